@@ -8,6 +8,7 @@ import tseslint from "typescript-eslint";
 import { aliasImportsRule } from "./lint/aliasImports.mjs";
 import iconNames from "./lint/iconNames.cjs";
 import toldFailures from "./lint/toldFailures.cjs";
+import toldPromises from "./lint/toldPromises.cjs";
 
 // From the ground up: the packages, src/platform, src/navigation, src/kit, src/charts, app/shell and app/tours,
 // app/demo, app/screens, app/root. The shell is the frame the screens stand on, running on the client it is given;
@@ -200,6 +201,14 @@ export default tseslint.config(
   {
     files: Object.keys(quietRejections),
     rules: { "no-restricted-syntax": ["error", stateForPhonesOnly] },
+  },
+  // `detach` and `runTold` take only work that tells its own failure (a read's error state, a mutation's toast): a
+  // navigation, a storage call, a promise in a variable or a chain of handlers goes to `recordRejection` instead.
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    ignores: [...testFiles, "bench/**", "e2e/**", "scripts/**"],
+    plugins: { drops: { rules: toldPromises.rules } },
+    rules: { "drops/told-sources": "error" },
   },
   // An icon that is pressed shows no text: a screen reader has only its name to say, in words.
   {

@@ -1,6 +1,6 @@
 // First: its hook must run before the testing library takes the drawn tree down.
 import "./test/settleLists";
-import { notifyManager } from "@tanstack/react-query";
+import { notifyManager, timeoutManager } from "@tanstack/react-query";
 import { act, configure } from "@testing-library/react-native";
 import "react-native-gesture-handler/jestSetup";
 import "./app/shell/startupPolyfills";
@@ -13,6 +13,40 @@ jest.setTimeout(20000);
 // The query cache tells its subscribers on a timer of its own: its updates reach React inside act, as a user's
 // would, rather than between two steps of a test.
 notifyManager.setNotifyFunction((notify) => act(notify));
+
+// The query layer's own timers (a failed read's wait before it is tried again, the forgetting of an answer no screen
+// reads) belong to the suite's cache, which goes with the suite. A suite may end while a read it left unanswered
+// waits to be tried again: that wait would outlive the suite and keep its worker running after the last one, which
+// Jest then stops by force. The suite's query timers end with it.
+type QueryTimer = ReturnType<typeof setTimeout>;
+const queryTimers = new Map<QueryTimer, (timer: QueryTimer) => void>();
+timeoutManager.setTimeoutProvider<QueryTimer>({
+  setTimeout: (callback, delay) => {
+    const timer = setTimeout(() => {
+      queryTimers.delete(timer);
+      callback();
+    }, delay);
+    queryTimers.set(timer, clearTimeout);
+    return timer;
+  },
+  clearTimeout: (timer) => {
+    if (timer !== undefined) queryTimers.delete(timer);
+    clearTimeout(timer);
+  },
+  setInterval: (callback, delay) => {
+    const timer = setInterval(callback, delay);
+    queryTimers.set(timer, clearInterval);
+    return timer;
+  },
+  clearInterval: (timer) => {
+    if (timer !== undefined) queryTimers.delete(timer);
+    clearInterval(timer);
+  },
+});
+afterAll(() => {
+  for (const [timer, stop] of queryTimers) stop(timer);
+  queryTimers.clear();
+});
 
 // A passing test prints nothing: every write to the console is taken, and one the test did not declare
 // (`expectConsole` of test/console) fails it.

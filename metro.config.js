@@ -21,6 +21,26 @@ const noZodLocales = path.join(__dirname, "scripts/metro-stubs/zod-locales.js");
 // the app uses of them (scripts/web-vendor.js); they are built here, before the bundler looks for files.
 buildWebVendor();
 const fromApp = (origin) => !origin.split(path.sep).includes("node_modules");
+// The phones have no tree shaking: an entry of the schema library brings every schema, check, compiler and converter
+// it has. They take the same prebuilt module as the web's production bundle, down to the members the app uses.
+const prebuiltOnPhones = new Set(["zod/mini"]);
+
+// The crash-report SDK's browser half names its parts that work on a web page's DOM (the session replay, the feedback
+// widget), which the phone SDK uses only on the web: the phones get a stand-in of their entries.
+const webOnlyOnPhones = new Set([
+  "@sentry-internal/replay",
+  "@sentry-internal/replay-canvas",
+  "@sentry-internal/feedback",
+]);
+const sentryWebParts = path.join(__dirname, "scripts/metro-stubs/sentry-web-parts.js");
+
+// The client's main entry names its mocked client for the tests; on the phones, which bundle every module an entry
+// names, it gets none, so that the samples come only with the demo layer (`@pelmar/client/mock`), where a demo
+// build imports them.
+// The bundler keeps one resolution per folder and path: the main entry names the samples by a path of its own
+// ("./mock/index"), which the samples entry beside it (client/src/withSamples.ts) does not use.
+const clientSources = path.join(__dirname, "client/src");
+const noSamples = path.join(__dirname, "scripts/metro-stubs/no-samples.js");
 
 // The web's production entry carries only the first screen's texts (lexio/src/entryDictionary.ts): the rest of the
 // dictionary comes in a chunk of its own.
@@ -41,6 +61,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const prebuilt =
     platform === "web" && !context.dev && fromApp(context.originModulePath) && webVendorModule(moduleName);
   if (prebuilt) return { type: "sourceFile", filePath: prebuilt };
+  if (platform !== "web" && moduleName === "./mock/index" && path.dirname(context.originModulePath) === clientSources) {
+    return { type: "sourceFile", filePath: noSamples };
+  }
+  if (platform !== "web" && fromApp(context.originModulePath) && prebuiltOnPhones.has(moduleName)) {
+    return { type: "sourceFile", filePath: webVendorModule(moduleName) };
+  }
+  if (platform !== "web" && webOnlyOnPhones.has(moduleName)) {
+    return { type: "sourceFile", filePath: sentryWebParts };
+  }
   if (platform !== "web" && commonJsOnPhones.has(moduleName)) {
     return context.resolveRequest({ ...context, isESMImport: false }, moduleName, platform);
   }

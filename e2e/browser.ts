@@ -420,3 +420,15 @@ export const summaryCard = (page: Page, name: string): Locator =>
 
 /** The plot's name in the heading of its administration page, which a press lets the person change. */
 export const plotNameButton = (page: Page) => page.getByTestId("admin-item-hero").getByRole("button").first();
+
+/** The paths of the scripts that the page asked for before `until` (a time on the page's clock). */
+export function scriptsBefore(page: Page, until: number): Promise<string[]> {
+  return page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime <= limit && new URL(entry.name).pathname.endsWith(".js"))
+        .map((entry) => new URL(entry.name).pathname),
+    until,
+  );
+}

@@ -7,14 +7,14 @@ import type { Browser, Page } from "playwright-core";
 
 import { bundleModuleSizes, largestModules } from "../scripts/bundle-modules.mjs";
 import { sourceMapsDir } from "../scripts/export-web.mjs";
-import { baseUrl, ignoreFarmTour, launchForFile } from "./browser";
+import { baseUrl, ignoreFarmTour, launchForFile, scriptsBefore } from "./browser";
 import { openOverTestHosts } from "./testHosts";
 
 // The JavaScript that the first screen waits for, in gzip bytes as the server sends them: the build under test is
 // the one served at `baseUrl`, exported into dist/.
 const build = "dist";
 // Each first screen's goal is its budget: nothing more may creep into either.
-const budgets = { signedOut: 300 * 1024, signedIn: 550 * 1024 };
+const budgets = { signedOut: 262 * 1024, signedIn: 528 * 1024 };
 
 let browser: Browser;
 
@@ -29,18 +29,6 @@ async function open(token?: string): Promise<Page> {
   await ignoreFarmTour(page);
   await page.goto(new URL("/", baseUrl).toString());
   return page;
-}
-
-/** The paths of the scripts that the page asked for before `until` (a time on the page's clock). */
-function scriptsBefore(page: Page, until: number): Promise<string[]> {
-  return page.evaluate(
-    (limit) =>
-      performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.startTime <= limit && new URL(entry.name).pathname.endsWith(".js"))
-        .map((entry) => new URL(entry.name).pathname),
-    until,
-  );
 }
 
 function firstContentfulPaint(page: Page): Promise<number> {

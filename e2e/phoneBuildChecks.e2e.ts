@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { test } from "node:test";
@@ -8,9 +8,13 @@ import { bundledModules, wrongSideModules } from "../scripts/bundle-sides.mjs";
 import {
   autolinkedAndroidLibraries,
   embeddedAppConfigDir,
+  iosUsageTexts,
+  isFrench,
   libraryPermissionFaults,
   nativeProjectFaults,
 } from "../scripts/native-projects.mjs";
+import * as sentryWebParts from "../scripts/metro-stubs/sentry-web-parts.js";
+import { budgetFault, demoWorldModules } from "../scripts/phone-builds.mjs";
 
 // The checks that the phone-build step runs over each export's module list and over the generated projects.
 const twins = new Set(["src/platform/map/index.ts", "app/shell/fontFaces.ts"]);
@@ -26,6 +30,8 @@ test("each platform's bundle is refused a module of the other side, and only suc
     ["android", "/src/platform/map/index.ts", false],
     ["android", "/node_modules/react-native-reanimated/src/layoutReanimation/web/Easing.web.ts", false],
     ["ios", "/node_modules/@sentry/browser/build/npm/esm/prod/index.js", false],
+    ["android", "/node_modules/@sentry-internal/replay/build/npm/esm/index.js", true],
+    ["web", "/node_modules/@sentry-internal/feedback/build/npm/esm/index.js", false],
     ["web", "/node_modules/react-native-maps/src/MapView.tsx", true],
     ["web", "/node_modules/expo-notifications/build/index.js", true],
     ["web", "/src/platform/map/index.ts", true],
@@ -37,6 +43,61 @@ test("each platform's bundle is refused a module of the other side, and only suc
   for (const [platform, source, wrong] of cases) {
     assert.deepEqual(wrongSideModules(platform, [source], hasWebTwin), wrong ? [source] : [], `${platform}: ${source}`);
   }
+});
+
+test("a phone bundle passes the budget up to six times the blank app's bytecode, and fails past it", () => {
+  const blank = 1_000_000;
+  // Each case: the app's bytes against the blank app's million, and whether the budget refuses them.
+  const cases: [appBytes: number, refused: boolean][] = [
+    [5_000_000, false],
+    [6_000_000, false],
+    [6_000_001, true],
+    [8_100_000, true],
+  ];
+  for (const [appBytes, refused] of cases) {
+    const fault = budgetFault("ios", appBytes, blank, 6.0);
+    assert.equal(fault !== undefined, refused, `${appBytes} bytes`);
+  }
+  assert.equal(
+    budgetFault("android", 8_100_000, blank, 6.0),
+    "The android bundle holds 7.72 MB of Hermes bytecode, 8.10× the blank app's 0.95 MB: more than the budget of 6.0×.",
+  );
+});
+
+test("a bundle over the servers is refused the demo world and the samples, and keeps the choice of its client", () => {
+  const cases: [source: string, demo: boolean][] = [
+    ["/app/demo/demoClient.ts", true],
+    ["/app/demo/farm/records.ts", true],
+    ["/client/src/mock/plots.ts", true],
+    ["/client/src/withSamples.ts", true],
+    ["/app/demo/chosenClient.ts", false],
+    ["/app/demo/demoLayer.ts", false],
+    ["/client/src/resources/plots.ts", false],
+    ["/app/screens/plots/demoBanner.tsx", false],
+    ["/node_modules/some-lib/mock/index.js", false],
+  ];
+  for (const [source, demo] of cases) {
+    assert.deepEqual(demoWorldModules([source]), demo ? [source] : [], source);
+  }
+});
+
+test("the phones' stand-in of the crash SDK's web parts gives every name its browser half takes from them", () => {
+  // The build of the browser half that the phones bundle, and the entries the stand-in takes the place of there.
+  const browserHalf = "node_modules/@sentry/browser/build/npm/esm/prod";
+  const webParts = /(?:import|export) \{([^}]*)\} from '@sentry-internal\/(?:replay|replay-canvas|feedback)'/g;
+  const taken = new Set<string>();
+  for (const file of readdirSync(browserHalf, { recursive: true }).map(String)) {
+    if (!file.endsWith(".js")) continue;
+    for (const [, names = ""] of readFileSync(join(browserHalf, file), "utf8").matchAll(webParts)) {
+      for (const name of names.split(",")) taken.add(name.trim().split(/\s+as\s+/)[0] ?? "");
+    }
+  }
+  assert.ok(taken.has("replayIntegration") && taken.has("buildFeedbackIntegration"), [...taken].join(", "));
+  const given = sentryWebParts as Record<string, unknown>;
+  for (const name of taken) assert.equal(typeof given[name], "function", name);
+  // The browser half builds its feedback integrations as it loads: that must pass, and only a call of one throw.
+  const integration = sentryWebParts.buildFeedbackIntegration();
+  assert.throws(() => integration(), /a phone does not have/);
 });
 
 test("an export's module list is refused when it comes from no source map, or from maps that name too few modules", () => {
@@ -73,8 +134,9 @@ const asked = (permissions: string[]) =>
   permissions.map((permission) => `<uses-permission android:name="${permission}"/>`).join("");
 
 // The prompts as app.json gives them to their plugins, and as the property list carries them.
-const plugins = [
-  ["expo-camera", { cameraPermission: "Pelmar utilise l'appareil photo pour lire le code-barres de vos capteurs." }],
+const cameraText = "Pelmar utilise l'appareil photo pour lire le code-barres de vos capteurs.";
+const plugins = (camera: string) => [
+  ["expo-camera", { cameraPermission: camera }],
   ["expo-location", { locationWhenInUsePermission: "Pelmar utilise votre position & celle de vos parcelles." }],
   ["expo-tracking-transparency", { userTrackingPermission: "Pelmar utilise ces données." }],
 ];
@@ -84,14 +146,14 @@ const cameraPrompt = "Pelmar utilise l&apos;appareil photo pour lire le code-bar
 type MapKeyTraces = { androidEntry?: string; iosEntry?: string; extra?: Record<string, unknown> };
 const withoutKey: MapKeyTraces = { extra: { mapProviderKeyMissing: true } };
 
-function project(manifestPermissions: string, usage = cameraPrompt, mapKey = withoutKey): string {
+function project(manifestPermissions: string, usage = cameraPrompt, mapKey = withoutKey, camera = cameraText): string {
   const root = mkdtempSync(join(tmpdir(), "pelmar-native-"));
   writeFileSync(
     join(root, "app.json"),
     JSON.stringify({
       expo: {
         android: { permissions: used, blockedPermissions: ["android.permission.READ_EXTERNAL_STORAGE"] },
-        plugins,
+        plugins: plugins(camera),
       },
     }),
   );
@@ -126,26 +188,48 @@ function project(manifestPermissions: string, usage = cameraPrompt, mapKey = wit
   return root;
 }
 
-test("generated projects are refused a permission the app does not use, and a prompt other than app.json's", () => {
-  const cases: [permissions: string, usage: string | undefined, faults: RegExp[]][] = [
-    [asked(used), undefined, []],
+test("generated projects are refused a permission the app does not use, and a prompt other than app.json's French one", () => {
+  const notFrench = /cameraPermission of expo-camera, the text of NSCameraUsageDescription, is not French/;
+  const otherThanDeclared = /NSCameraUsageDescription is "/;
+  const noAppName = /NSCameraUsageDescription does not open with the app's name/;
+  const english = "Pelmar uses the camera to read the barcode of your sensors.";
+  const cases: [permissions: string, usage: string | undefined, camera: string | undefined, faults: RegExp[]][] = [
+    [asked(used), undefined, undefined, []],
     [
       `${asked(used)}<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>`,
       undefined,
+      undefined,
       [],
     ],
-    [`${asked(used)}<uses-permission android:name="android.permission.RECORD_AUDIO"/>`, undefined, [/RECORD_AUDIO/]],
-    [asked(used).replace("CAMERA", "INTERNET"), undefined, [/does not ask for android.permission.CAMERA/]],
-    [asked(used), "Allow $(PRODUCT_NAME) to access your camera", [/NSCameraUsageDescription/]],
-    [asked(used), "Pelmar utilise l&apos;appareil photo.", [/NSCameraUsageDescription/]],
+    [
+      `${asked(used)}<uses-permission android:name="android.permission.RECORD_AUDIO"/>`,
+      undefined,
+      undefined,
+      [/RECORD_AUDIO/],
+    ],
+    [asked(used).replace("CAMERA", "INTERNET"), undefined, undefined, [/does not ask for android.permission.CAMERA/]],
+    [asked(used), "Allow $(PRODUCT_NAME) to access your camera", undefined, [otherThanDeclared, noAppName]],
+    [asked(used), "Pelmar utilise l&apos;appareil photo.", undefined, [otherThanDeclared]],
+    // The same words up to the last one.
+    [asked(used), cameraPrompt.replace("capteurs", "outils"), undefined, [otherThanDeclared]],
+    // Written in English in app.json, and carried as it is.
+    [asked(used), english, english, [notFrench]],
+    [asked(used), cameraPrompt, english, [notFrench, otherThanDeclared]],
+    // French and carried whole, but without the app's name first.
+    [
+      asked(used),
+      "L&apos;appareil photo lit le code-barres de vos capteurs.",
+      "L'appareil photo lit le code-barres de vos capteurs.",
+      [noAppName],
+    ],
   ];
-  for (const [permissions, usage, expected] of cases) {
-    const root = project(permissions, usage);
+  for (const [permissions, usage, camera, expected] of cases) {
+    const root = project(permissions, usage, withoutKey, camera);
     try {
-      const faults = nativeProjectFaults(root, { appHost: "web.pelmar.test", libraries: [] });
+      const { faults } = nativeProjectFaults(root, { appHost: "web.pelmar.test", libraries: [] });
       assert.equal(faults.length, expected.length, faults.join("\n"));
       expected.forEach((pattern, index) => assert.match(faults[index] ?? "", pattern));
-      const elsewhere = nativeProjectFaults(root, { appHost: "other.test", libraries: [] });
+      const elsewhere = nativeProjectFaults(root, { appHost: "other.test", libraries: [] }).faults;
       assert.ok(elsewhere.some((fault) => fault.includes("other.test")));
     } finally {
       rmSync(root, { recursive: true, force: true });
@@ -168,7 +252,7 @@ test("a build without a map key tells the app so, and one with the key carries i
   for (const [mapKey, traces, expected] of cases) {
     const root = project(asked(used), cameraPrompt, traces);
     try {
-      const faults = nativeProjectFaults(root, { appHost: "web.pelmar.test", mapKey, libraries: [] });
+      const { faults } = nativeProjectFaults(root, { appHost: "web.pelmar.test", mapKey, libraries: [] });
       assert.equal(faults.length, expected.length, `${mapKey}: ${faults.join("\n")}`);
       expected.forEach((pattern, index) => assert.match(faults[index] ?? "", pattern));
     } finally {
@@ -193,12 +277,12 @@ test("a library's own manifest is refused a permission the user grants that app.
     ],
     [asked(["android.permission.READ_EXTERNAL_STORAGE", "android.permission.CAMERA"]), []],
     [asked(["android.permission.INTERNET", "android.permission.WAKE_LOCK"]), []],
-    [undefined, []],
+    [undefined, [/sound-kit has no manifest at .*sound-kit\/android\/src\/main\/AndroidManifest.xml/]],
   ];
   try {
     for (const [manifest, expected] of cases) {
       const libraries = [library("sound-kit", manifest)];
-      const faults = nativeProjectFaults(root, { appHost: "web.pelmar.test", libraries });
+      const { faults } = nativeProjectFaults(root, { appHost: "web.pelmar.test", libraries });
       assert.equal(faults.length, expected.length, faults.join("\n"));
       expected.forEach((pattern, index) => assert.match(faults[index] ?? "", pattern));
       rmSync(join(root, "node_modules"), { recursive: true, force: true });
@@ -208,10 +292,56 @@ test("a library's own manifest is refused a permission the user grants that app.
   }
 });
 
-test("the libraries the Android build links ask for nothing that app.json leaves open", () => {
+test("the library check counts the manifests it read against the libraries linked, and names one it did not find", () => {
+  const root = mkdtempSync(join(tmpdir(), "pelmar-libraries-"));
+  try {
+    const libraries = ["sound-kit", "map-kit"].map((name) => ({ name, androidDir: join(root, name, "android") }));
+    for (const { androidDir } of libraries) mkdirSync(join(androidDir, "src/main"), { recursive: true });
+    writeFileSync(join(root, "map-kit/android/src/main/AndroidManifest.xml"), asked(used));
+    const { faults, manifestsRead } = libraryPermissionFaults(libraries, { permissions: used });
+    assert.equal(manifestsRead, "1 of 2 manifests read");
+    assert.equal(faults.length, 1, faults.join("\n"));
+    assert.match(faults[0] ?? "", /^The library sound-kit has no manifest at /);
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test("the libraries the Android build links ask for nothing that app.json leaves open, each manifest read once", () => {
   const libraries = autolinkedAndroidLibraries(process.cwd());
   const names = libraries.map(({ name }) => name);
   assert.ok(names.includes("expo-camera") && names.includes("react-native-maps"), names.join(", "));
+  const dirs = libraries.map(({ androidDir }) => androidDir);
+  assert.deepEqual(
+    dirs.filter((dir, index) => dirs.indexOf(dir) !== index),
+    [],
+  );
   const { expo } = JSON.parse(readFileSync("app.json", "utf8"));
-  assert.deepEqual(libraryPermissionFaults(libraries, expo.android), []);
+  assert.deepEqual(libraryPermissionFaults(libraries, expo.android), {
+    faults: [],
+    manifestsRead: `${libraries.length} of ${libraries.length} manifests read`,
+  });
+});
+
+test("a prompt is taken for French only when it is written in French", () => {
+  const { expo } = JSON.parse(readFileSync("app.json", "utf8"));
+  const appPrompts = Object.values(iosUsageTexts).map(([plugin, option]) => {
+    const entry = expo.plugins.find((item: unknown) => Array.isArray(item) && item[0] === plugin);
+    return entry[1][option] as string;
+  });
+  const cases: [text: string, french: boolean][] = [
+    ...appPrompts.map((text): [string, boolean] => [text, true]),
+    ["Pelmar utilise ces données.", true],
+    ["Pelmar uses the camera to read the barcode of your sensors.", false],
+    ["Pelmar uses your location to center the map on you and place your plots and sensors.", false],
+    [
+      "Pelmar uses this data to measure the effectiveness of its campaigns, without tracking you across other apps.",
+      false,
+    ],
+    ["Allow $(PRODUCT_NAME) to access your camera", false],
+    // English words beside French ones, and an accent alone.
+    ["Pelmar utilise the camera pour lire vos capteurs.", false],
+    ["Pelmar café", false],
+  ];
+  for (const [text, french] of cases) assert.equal(isFrench(text), french, text);
 });

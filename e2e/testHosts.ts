@@ -1,5 +1,5 @@
 // The build over the test hosts: the real client, every request answered by the test through interception.
-import type { Browser, Page, Route } from "playwright-core";
+import type { Browser, BrowserContext, Page, Route } from "playwright-core";
 
 import { rawPage, rawUser } from "../test/rawFixtures";
 import { answeredByTest, ignoreFarmTour } from "./browser";
@@ -41,6 +41,13 @@ async function answer(route: Route, server: Server): Promise<void> {
   });
 }
 
+/** Every request of `context` to the test hosts is answered by `server`, and by a quiet server after it. */
+export async function answerTestHosts(context: BrowserContext, server: Server): Promise<void> {
+  const testHosts = /^https:\/\/[a-z]+\.pelmar\.test\//;
+  await context.route(testHosts, (route) => answer(route, server));
+  answeredByTest(context, testHosts);
+}
+
 export type Opened = {
   page: Page;
   pageErrors: string[];
@@ -58,9 +65,7 @@ export async function openOverTestHosts(
   startAt?: Date,
 ): Promise<Opened> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
-  const testHosts = /^https:\/\/[a-z]+\.pelmar\.test\//;
-  await context.route(testHosts, (route) => answer(route, server));
-  answeredByTest(context, testHosts);
+  await answerTestHosts(context, server);
   if (token !== undefined) {
     await context.addInitScript((stored) => localStorage.setItem("pelmar.token", JSON.stringify(stored)), token);
   }

@@ -55,7 +55,8 @@ function drawnFamilies(page: Page): Promise<string[]> {
 }
 
 // A font file is named by its family, then the bundler's hash.
-const familyOf = (file: string) => file.split(".")[0] ?? file;
+// A face's subset is named after it: `Inter-Bold-Latin.<hash>.woff2` draws "Inter-Bold".
+const familyOf = (file: string) => (file.split(".")[0] ?? file).replace(/-Latin$/, "");
 // A chunk is named by its area, then the bundler's hash.
 const areaOf = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, "");
 
@@ -80,6 +81,11 @@ test("the sign-in page asks for no chunk of an area and no face that it does not
   assert.ok(
     fonts.every((file) => file.endsWith(".woff2")),
     `not all faces are WOFF2: ${fonts.join(", ")}`,
+  );
+  // Every character of the page is in the faces' subsets: no whole face is fetched.
+  assert.deepEqual(
+    fonts.filter((file) => !/-Latin\.[0-9a-f]+\.woff2$/.test(file)),
+    [],
   );
 });
 

@@ -24,7 +24,7 @@ const toastCall = (selector) => [
 
 const rawFailureText =
   "A toast never shows an error's own text (a class name, a raw body, an English sentence): tell the failure " +
-  "with failureText, or a server message with codedErrorText.";
+  "with requestFailureText, or a server message with codedErrorText.";
 
 // An error's `message` (or the error itself made text) inside a toast's arguments.
 const rawFailureToasts = [

@@ -76,15 +76,18 @@ describe("the lint of told failures", () => {
   it.each([
     ["a success handler that does nothing", "request.then(() => undefined, report);"],
     ["a rejection handler that reports", "request.then(keep, (error) => crash.captureException(error, 'x'));"],
-    ["a failure told in the app's words", "addErrorToast(failureText(intl, error));"],
-    ["a failure told in a template of the app's words", "addErrorToast(`${t('x')} ${failureText(intl, error)}`);"],
+    ["a failure told in the app's words", "addErrorToast(requestFailureText(intl, error));"],
+    [
+      "a failure told in a template of the app's words",
+      "addErrorToast(`${t('x')} ${requestFailureText(intl, error)}`);",
+    ],
     ["a message outside a toast", "log(error.message);"],
     ["an error in a crash report's template", "reportUnexpected(error, `while saving ${error}`);"],
     ["a value that is no error in a toast's template", "addToast(`${count} ${plotName}`);"],
-    ["a variable of the app's words in a toast", "const text = failureText(intl, error); addErrorToast(text);"],
+    ["a variable of the app's words in a toast", "const text = requestFailureText(intl, error); addErrorToast(text);"],
     [
       "an error handed to a function that tells it in the app's words",
-      "const tell = (error) => addErrorToast(failureText(intl, error)); save().catch((e) => tell(e));",
+      "const tell = (error) => addErrorToast(requestFailureText(intl, error)); save().catch((e) => tell(e));",
     ],
     [
       "an error's message handed to a function that does not toast",

@@ -3,7 +3,18 @@ import { join } from "node:path";
 
 // What each side may not hold. A module of the project with a `.web` twin is the phone's side of the pair, and the
 // twin the browser's; the packages below serve one side only.
-const browserOnlyPackages = ["leaflet", "react-dom", "react-native-web", "html-to-image", "canvaskit-wasm", "firebase"];
+const browserOnlyPackages = [
+  "leaflet",
+  "react-dom",
+  "react-native-web",
+  "html-to-image",
+  "canvaskit-wasm",
+  "firebase",
+  // The crash-report SDK's session replay and feedback widget of a web page (the phones get a stand-in).
+  "@sentry-internal/replay",
+  "@sentry-internal/replay-canvas",
+  "@sentry-internal/feedback",
+];
 const phoneOnlyPackages = [
   "react-native-maps",
   "react-native-fbsdk-next",

@@ -1,4 +1,5 @@
 import { spawn } from "node:child_process";
+import { createHash } from "node:crypto";
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { basename, dirname, join, relative, resolve } from "node:path";
@@ -8,6 +9,7 @@ import { writeContentPolicy } from "./content-policy.js";
 import { deferCommonChunk } from "./defer-common-chunk.mjs";
 import { expoEnv } from "./expo-env.mjs";
 import { writeFavicon } from "./favicon.mjs";
+import { writeFirstScreenHints } from "./first-screen-hints.mjs";
 import { minifyScripts } from "./minify-scripts.mjs";
 import { compressedCopies, precompress } from "./precompress.mjs";
 import { writeSignInMarkup } from "./sign-in-markup.mjs";
@@ -74,6 +76,25 @@ function bundle(outputDir, env, production) {
 }
 
 /**
+ * The bundler's cache folder of a `kind` of build ("web", "phone") over `buildValues`, one per set of values: its
+ * transforms keep the build values they inlined, so a build over other values than another's must not share its cache.
+ */
+export function buildValuesCache(buildValues, kind, projectDir = process.cwd()) {
+  const digest = createHash("sha256")
+    .update(JSON.stringify(Object.entries(buildValues).sort()))
+    .digest("hex");
+  const dir = join(resolve(projectDir), "test-results", `metro-${kind}-${digest.slice(0, 12)}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/** The cache of a web build: the environment's for its own values, the caller's when it names one (TMPDIR). */
+function cacheOf(buildValues) {
+  if (buildValues.TMPDIR !== undefined) return buildValues.TMPDIR;
+  return Object.keys(buildValues).length === 0 ? process.env.TMPDIR : buildValuesCache(buildValues, "web");
+}
+
+/**
  * Exports the web build to `outputDir`, with `buildValues` (EXPO_PUBLIC_* settings) over the environment's. A build
  * that is not `production` is made for trying the app on this machine, in well under half the time: without the
  * bundler's graph optimisation, tree shaking and minifying, and without the compressed copies of its files.
@@ -81,7 +102,7 @@ function bundle(outputDir, env, production) {
 export async function exportWeb(outputDir = "dist", buildValues = {}, { production = true } = {}) {
   fontsMade ??= stage("Converting the font faces for the web", makeWebFonts);
   await fontsMade;
-  const env = { ...(production ? webExportEnv : expoEnv), ...buildValues };
+  const env = { ...(production ? webExportEnv : expoEnv), ...buildValues, TMPDIR: cacheOf(buildValues) };
   // The canvas engine is the biggest file and the slowest to compress at the best ratio; it comes as it is from its
   // package, so its copies are made while the app bundles.
   const engine = createRequire(import.meta.url).resolve("canvaskit-wasm/bin/full/canvaskit.wasm");
@@ -106,6 +127,9 @@ export async function exportWeb(outputDir = "dist", buildValues = {}, { producti
   } else if (production) {
     await stage(`Writing the sign-in page into ${outputDir}/index.html`, () => writeSignInMarkup(outputDir));
   }
+  await stage(`Writing the first screens' hints into ${outputDir}/index.html`, () =>
+    writeFirstScreenHints(outputDir, env),
+  );
   await stage(`Writing the content policy into ${outputDir}/index.html`, () => writeContentPolicy(outputDir, env));
   if (production) {
     const ready = new Map([[join(outputDir, "canvaskit.wasm"), engineCopies]]);

@@ -54,11 +54,37 @@ const userGrantedPermissions = new Set([
 
 // The texts iOS shows when it asks, each with the plugin of app.json that is given it and its option there;
 // notifications have none of their own (the system words that prompt itself).
+/** @type {Record<string, [plugin: string, option: string]>} */
 export const iosUsageTexts = {
   NSLocationWhenInUseUsageDescription: ["expo-location", "locationWhenInUsePermission"],
   NSCameraUsageDescription: ["expo-camera", "cameraPermission"],
   NSUserTrackingUsageDescription: ["expo-tracking-transparency", "userTrackingPermission"],
 };
+
+// Short words that French sentences are made of and English ones are not, and the reverse. Words are taken apart at
+// their apostrophe ("l'appareil" is "l" and "appareil").
+const words = (list) => new Set(list.trim().split(/\s+/));
+const frenchWords = words(`
+  à au aux avec ce ces cet cette d dans de des du elle en est et il l la le les leur leurs ne nos notre nous ou par
+  pas pour qu que qui sa sans ses son sont sur un une vos votre vous
+`);
+const englishWords = words(`
+  about access allow allows and are at be by can for from have in is it its of or our the their these this to track
+  tracking use used uses we when which will with without you your
+`);
+
+/**
+ * Whether a prompt is written in French: no English word, and two signs of French at least, each French word
+ * counting once and the letters of French's accents once.
+ */
+export function isFrench(text) {
+  const words = text.toLowerCase().match(/\p{L}+/gu) ?? [];
+  const signs = new Set(words.filter((word) => frenchWords.has(word))).size + (/[àâçéèêëîïôùûüÿœ]/i.test(text) ? 1 : 0);
+  return signs >= 2 && !words.some((word) => englishWords.has(word));
+}
+
+// The opening every prompt of the app has: its name, then a word of the sentence.
+const opensWithAppName = /^Pelmar [a-zà-ÿ]/;
 
 /** The text a plugin of app.json is given in one of its options. */
 function pluginOption(expo, plugin, option) {
@@ -120,25 +146,36 @@ export function autolinkedAndroidLibraries(root) {
   const reactNativeLibraries = Object.values(answer("react-native-config").dependencies).flatMap(
     ({ name, platforms }) => (platforms.android ? [{ name, androidDir: platforms.android.sourceDir }] : []),
   );
-  return [...expoModules, ...reactNativeLibraries];
+  // A package can be both (expo itself): its folder is one library of the build, read once.
+  const byDir = new Map([...expoModules, ...reactNativeLibraries].map((library) => [library.androidDir, library]));
+  return [...byDir.values()];
 }
 
 /**
  * The permissions a user must grant that a library's own manifest adds to the build while app.json neither asks for
- * them nor blocks them: the manifests are merged at the build, after the generated one is checked.
+ * them nor blocks them: the manifests are merged at the build, after the generated one is checked. A linked library
+ * whose manifest is not found is a fault too, and `manifestsRead` says how many were read of how many linked.
+ * @param {{ name: string, androidDir: string }[]} libraries
+ * @param {{ permissions?: string[], blockedPermissions?: string[] }} android app.json's Android settings
  */
 export function libraryPermissionFaults(libraries, { permissions = [], blockedPermissions = [] }) {
   const faults = [];
+  let read = 0;
   for (const { name, androidDir } of libraries) {
+    // Where Gradle takes a library's manifest from: none of the linked libraries names another file.
     const manifest = join(androidDir, "src/main/AndroidManifest.xml");
-    if (!existsSync(manifest)) continue;
+    if (!existsSync(manifest)) {
+      faults.push(`The library ${name} has no manifest at ${manifest}: what it asks for was not read.`);
+      continue;
+    }
+    read += 1;
     for (const permission of androidPermissions(readFileSync(manifest, "utf8"))) {
       if (userGrantedPermissions.has(permission) && ![...permissions, ...blockedPermissions].includes(permission)) {
         faults.push(`The library ${name} asks for ${permission}, which app.json neither asks for nor blocks.`);
       }
     }
   }
-  return faults;
+  return { faults, manifestsRead: `${read} of ${libraries.length} manifests read` };
 }
 
 // Where the Android build writes the app's configuration that the app reads on the phone (`expo-constants`).
@@ -176,7 +213,8 @@ function mapKeyFaults(root, manifest, info, mapKey) {
 }
 
 /**
- * What the generated projects get wrong, as sentences; none when they ask the phone for what the app needs.
+ * What the generated projects get wrong, as sentences (`faults`, none when they ask the phone for what the app
+ * needs), and how many of the linked libraries' manifests were read (`manifestsRead`).
  * `mapKey` is the map provider's key the build was given, if any.
  * @param {string} root
  * @param {{ appHost: string, scheme?: string, mapKey?: string, libraries?: { name: string, androidDir: string }[] }} options
@@ -197,7 +235,8 @@ export function nativeProjectFaults(
       faults.push(`The Android manifest asks for ${permission}, which the app does not use.`);
     }
   }
-  faults.push(...libraryPermissionFaults(libraries, expo.android ?? {}));
+  const libraryCheck = libraryPermissionFaults(libraries, expo.android ?? {});
+  faults.push(...libraryCheck.faults);
   if (!manifest.includes(`android:scheme="${scheme}"`)) faults.push(`Android opens no "${scheme}" link.`);
   const verified = [
     ...manifest.matchAll(/<intent-filter\b[^>]*android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/g),
@@ -212,7 +251,13 @@ export function nativeProjectFaults(
     const declared = pluginOption(expo, plugin, option);
     const text = info.get(key)?.[0];
     if (declared === undefined) faults.push(`app.json gives ${plugin} no ${option}, the text of ${key}.`);
-    else if (text !== declared) faults.push(`Info.plist's ${key} is "${text}", not app.json's "${declared}".`);
+    else {
+      if (!isFrench(declared)) faults.push(`app.json's ${option} of ${plugin}, the text of ${key}, is not French.`);
+      if (text !== declared) faults.push(`Info.plist's ${key} is "${text}", not app.json's "${declared}".`);
+    }
+    if (text === undefined || !opensWithAppName.test(text)) {
+      faults.push(`Info.plist's ${key} does not open with the app's name and a word of a sentence ("${text}").`);
+    }
   }
   for (const [key, [text]] of info) {
     if (key.endsWith("UsageDescription") && !(key in iosUsageTexts)) {
@@ -227,5 +272,5 @@ export function nativeProjectFaults(
     faults.push(`iOS does not associate ${appHost}.`);
   }
   if (!entitlements.has("aps-environment")) faults.push("iOS is not entitled to push notifications.");
-  return faults;
+  return { faults, manifestsRead: libraryCheck.manifestsRead };
 }

@@ -5,6 +5,7 @@ import { chromium } from "playwright-core";
 
 import { findChromium } from "./chromium.mjs";
 import { serve } from "./serve.mjs";
+import { rangeOf } from "./web-font-subsets.mjs";
 
 // The sign-in page is written into the exported page: a person on a slow link sees the form before any script has
 // run, and the app, once loaded, hydrates that markup instead of drawing the page anew. The markup is what the
@@ -30,15 +31,35 @@ const decideScript = `<script>
 </script>
 <style>html[data-session] #root > * { display: none; }</style>`;
 
-/** Right after the markup: a page that does not hydrate it takes it out before anything draws. */
+/**
+ * Right after the markup: a page that does not hydrate it takes it out before anything draws. On a page that does,
+ * the fields keep what is typed until the app takes the form over (markupTakeOver.web.ts), but the sign-in button is
+ * dead: its press is held back from the page and noted, and the app sends the form once it holds it. The markup has
+ * no form element, so nothing ever submits it natively (no typed password in an address).
+ */
 const dropScript = `<script>
 if (globalThis.__EXPO_ROUTER_HYDRATE__ !== true) {
   document.getElementById("root").replaceChildren();
   document.documentElement.removeAttribute("data-session");
+} else {
+  (function () {
+    var early = { submitWanted: false, takenOver: false };
+    globalThis.__pelmarEarlySignIn = early;
+    document.addEventListener("click", function (event) {
+      if (early.takenOver || !(event.target instanceof Element)) return;
+      if (event.target.closest('[data-testid="login-submit"]') === null) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      early.submitWanted = true;
+    }, true);
+  })();
 }
 </script>`;
 
-/** The faces that the markup's styles name, as font-face rules over the export's WOFF2 files. */
+/**
+ * The faces that the markup's styles name, as font-face rules over the export's WOFF2 files: for each, its subset
+ * over the characters the app draws with and the whole face over the others, which the page never fetches for them.
+ */
 function fontFaceRules(outputDir, style) {
   const fontsDir = "assets/assets/fonts/woff2";
   let files = [];
@@ -48,12 +69,16 @@ function fontFaceRules(outputDir, style) {
     return "";
   }
   const families = new Set([...style.matchAll(/font-family:\s*"?([A-Za-z0-9-]+)"?/g)].map((found) => found[1]));
+  const fileOf = (name) => files.find((file) => file.startsWith(`${name}.`) && file.endsWith(".woff2"));
+  const rule = (family, file, range) =>
+    `@font-face{font-family:${JSON.stringify(family)};src:url(/${fontsDir}/${file}) format("woff2");` +
+    `font-display:swap;unicode-range:${range};}`;
   return [...families]
-    .map((family) => [family, files.find((file) => file.startsWith(`${family}.`) && file.endsWith(".woff2"))])
-    .filter(([, file]) => file !== undefined)
+    .map((family) => [family, fileOf(`${family}-Latin`), fileOf(family)])
+    .filter(([, subset, whole]) => subset !== undefined && whole !== undefined)
     .map(
-      ([family, file]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(/${fontsDir}/${file}) format("woff2");font-display:swap;}`,
+      ([family, subset, whole]) =>
+        rule(family, subset, rangeOf("subsetRange")) + rule(family, whole, rangeOf("restRange")),
     )
     .join("");
 }

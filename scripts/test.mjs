@@ -7,6 +7,7 @@ import { availableParallelism } from "node:os";
 // The unit suite takes the cores the other checks leave: they hold one each, the suite's workers the rest.
 const others = 5;
 const jestWorkers = Math.max(2, availableParallelism() - others);
+const lintThreads = 3;
 
 const bin = (name) => `node_modules/.bin/${name}`;
 
@@ -25,7 +26,9 @@ const checks = [
     args: [`--maxWorkers=${jestWorkers}`],
     shown: lastLines(5, (line) => / corpus: /.test(line)),
   },
-  { name: "Lint", command: bin("eslint"), args: ["."], shown: lastLines(3) },
+  // The lint, the longest of the others alone, runs on threads of its own, which the type checks, the formatting and
+  // the benchmarks hand on once they end, a minute in.
+  { name: "Lint", command: bin("eslint"), args: [".", "--concurrency", String(lintThreads)], shown: lastLines(3) },
   { name: "Type check (phones)", command: bin("tsc"), args: ["--noEmit", "-p", "tsconfig.json"], shown: lastLines(3) },
   { name: "Type check (web)", command: bin("tsc"), args: ["--noEmit", "-p", "tsconfig.web.json"], shown: lastLines(3) },
   { name: "Formatting", command: bin("prettier"), args: ["--check", "."], shown: lastLines(1) },

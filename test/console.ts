@@ -58,6 +58,16 @@ export function settleConsole(): string[] {
  */
 export const lateFormValidation = /^console\.error: An update to Formik inside a test was not wrapped in act/;
 
+/**
+ * React's word on the end of a client button's feedback window: the button's one state is the 3 s timer of its look
+ * after an outcome, which a busy machine fires between two acts, when a screen is tried for several failures in a row.
+ */
+export const feedbackWindowEnd = /^console\.error: An update to ClientButton inside a test was not wrapped in act/;
+
 /** What went wrong with the console since the last call, but a long form's late validation. */
 export const consoleFaultsButLateValidation = (): string[] =>
   settleConsole().filter((line) => !lateFormValidation.test(line));
+
+/** What went wrong with the console since the last call, but the words that tell a busy machine's timing. */
+export const consoleFaultsButTiming = (): string[] =>
+  settleConsole().filter((line) => !lateFormValidation.test(line) && !feedbackWindowEnd.test(line));

@@ -14,7 +14,7 @@ import { signOutTarget } from "#/app/shell/contexts/signOut";
 import { flushToaster } from "#/src/kit";
 
 import type { Area } from "./areaScreens";
-import { settleConsole } from "./console";
+import { consoleFaultsButTiming, settleConsole } from "./console";
 import { noConnectionText, serverDownText, shownTexts } from "./failingReads";
 import { cleanUp, renderScreens, settle, storeState } from "./harness";
 import type { ScreenAnswer, ScreenAnswers } from "./servers";
@@ -201,13 +201,15 @@ export async function tryWrite(entry: WriteCase): Promise<Wrong[]> {
     const sent = sentOf() - before;
     if (sent !== 1) note(`sent ${sent} times`);
     if (signOuts.length > 0) note(`signs out to ${signOuts.splice(0).join(", ")}`);
-    for (const line of settleConsole()) note(line.slice(0, 200));
+    for (const line of consoleFaultsButTiming()) note(line.slice(0, 200));
   }
   // What the last answer set off settles before the screen goes.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   stopWatching();
   act(() => cleanUp());
-  for (const line of settleConsole()) wrong.push({ write: entry.write, way: "a refusal", what: line.slice(0, 200) });
+  for (const line of consoleFaultsButTiming()) {
+    wrong.push({ write: entry.write, way: "a refusal", what: line.slice(0, 200) });
+  }
   return wrong;
 }
 

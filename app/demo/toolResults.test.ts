@@ -98,13 +98,13 @@ describe("the partner water balance", () => {
     const plot = await read(demoClient.waterBalanceArvalis.getPlot(ref));
     const result = await read(demoClient.waterBalanceArvalis.getResult(ref as never));
     const days = result.waterBalance.map(({ date }) => date.getTime());
-    expect(days[0]).toBe(plot.sowingDate.getTime());
-    expect(plot.sowingDate.getTime()).toBeGreaterThan(now.toMillis() - 90 * day * 1000);
+    expect(days[0]).toBe(plot.sowingDate?.getTime());
+    expect(plot.sowingDate?.getTime()).toBeGreaterThan(now.toMillis() - 90 * day * 1000);
     expect(days.at(-1)).toBeGreaterThan(now.toMillis() + 5 * day * 1000);
     expect(days.every((time, index) => index === 0 || time > (days[index - 1] ?? 0))).toBe(true);
     for (const entry of result.waterBalance) {
       expect(entry.waterDeficit).toBeGreaterThan(0);
-      expect(entry.waterDeficit).toBeLessThan(entry.RFU);
+      expect(entry.waterDeficit).toBeLessThan(entry.RFU ?? Number.NaN);
     }
     expect(result.computationDate?.getTime()).toBeLessThanOrEqual(now.toMillis());
   });
@@ -129,8 +129,8 @@ describe("the partner water balance", () => {
     const dates = await datesOf();
     expect(dates.length).toBeGreaterThan(0);
     for (const date of dates) {
-      expect(date.getTime()).toBeGreaterThan(now.toMillis() - 90 * day * 1000);
-      expect(date.getTime()).toBeLessThan(now.toMillis() + 365 * day * 1000);
+      expect(date?.getTime()).toBeGreaterThan(now.toMillis() - 90 * day * 1000);
+      expect(date?.getTime()).toBeLessThan(now.toMillis() + 365 * day * 1000);
     }
   });
 });

@@ -208,7 +208,7 @@ function cropOf(cropId: Id, now: number) {
  */
 export function ulvexResult(sample: UlvexResult, cropId: Id, now: number): UlvexResult {
   const { item, sowing, dryMatterTarget: ownTarget } = cropOf(cropId, now);
-  const target = ownTarget ?? sample.dryMatterTarget;
+  const target = ownTarget ?? sample.dryMatterTarget ?? core.dss.ulvex.fields.dryMatterTarget.defaultValue;
   const daysWithoutRain = sample.daysWithoutRain ?? 3;
   const maxRainfallSum = sample.maxRainfallSum ?? 10;
   const today = DateTime.fromSeconds(now, { zone: farmZone }).startOf("day").toSeconds();

@@ -160,7 +160,7 @@ describe("the partner water balance's cover crop", () => {
       [cipan?.startDate, cipan?.raisingDate, cipan?.destructionDate].map((date) => date?.getTime() ?? Number.NaN);
     const [start = 0, raising = 0, end = 0] = dates(plot);
     const [sampleStart = 0, sampleRaising = 0, sampleEnd = 0] = dates(sample);
-    expect(end).toBe(plot.sowingDate.getTime() - 10 * day * 1000);
+    expect(end).toBe((plot.sowingDate?.getTime() ?? Number.NaN) - 10 * day * 1000);
     expect([raising - start, end - raising]).toEqual([sampleRaising - sampleStart, sampleEnd - sampleRaising]);
     expect(start).toBeGreaterThan(now.toMillis() - 365 * day * 1000);
   });

@@ -1,4 +1,4 @@
-import { queryClient } from "@pelmar/client";
+import { queryClient, setUnexpectedReporter } from "@pelmar/client";
 import { clientOver } from "@pelmar/client/testing";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
@@ -10,7 +10,7 @@ import { createFakePush, type FakePush } from "#/src/platform/push/fake";
 import { createFakeSplash } from "#/src/platform/splash/fake";
 import { routerAt, settleLists, storeState } from "#/test/harness";
 
-import { AppRoot, type StartupPlatform } from "./App";
+import { AppRoot, notificationMoveFailed, type StartupPlatform } from "./App";
 
 const appHost = "web.example.com";
 
@@ -170,6 +170,25 @@ describe("a launching notification", () => {
     expect(router.state.location.pathname).toBe("/notifications");
     // The inbox's list answers after the tap: it lands before the test ends.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+});
+
+describe("a tapped notification whose path the router cannot open", () => {
+  afterEach(() => setUnexpectedReporter(() => {}));
+
+  it("is recorded for the crash reports, as nothing on screen tells it", async () => {
+    const recorded = jest.fn();
+    setUnexpectedReporter(recorded);
+    const platform = fakes();
+    const router = routerAt("/alerts");
+    start(platform, router);
+    await act(async () => platform.fonts.resolve());
+    await screen.findByTestId("Alerts");
+    const lost = new Error("the route's loader failed");
+    jest.spyOn(router, "navigate").mockRejectedValueOnce(lost);
+    await act(async () => platform.push.open({ data: { url: "https://web.example.com/notifications" } }));
+    expect(recorded.mock.calls).toEqual([[lost, notificationMoveFailed]]);
+    expect(router.state.location.pathname).toBe("/alerts");
   });
 });
 

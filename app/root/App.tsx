@@ -1,15 +1,14 @@
-import { onDroppedRecords } from "@pelmar/client";
+import { onDroppedRecords, recordRejection } from "@pelmar/client";
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import { RouterProvider } from "react-router";
 
-import { fontFaces, holdingFaces } from "#/app/shell/fontFaces";
+import { fontFaces, fontSubsets, holdingFaces } from "#/app/shell/fontFaces";
 import { loadSignedInShell } from "#/app/shell/layouts/signedInFrame";
 import { resolveInAppLink } from "#/app/shell/links";
 import { takeNotificationMove } from "#/app/shell/push";
 import { endFirstDraw, signInMarkup } from "#/app/shell/signInMarkup";
 import { getToken, hasStoredSession, isSessionToken } from "#/app/shell/store";
-import { detach } from "#/src/kit/buttons/handlers";
 import { AppFrame } from "#/src/kit/layout/AppFrame";
 import { crash as deviceCrash, type CrashReporter } from "#/src/platform/crash";
 import { fonts as deviceFonts, type FontsAdapter } from "#/src/platform/fonts";
@@ -38,12 +37,16 @@ const devicePlatform: StartupPlatform = {
 /** A registration still unsettled by then no longer holds the first route. */
 export const pushRegistrationTimeoutMs = 5000;
 
+/** Said with a tapped notification whose path the router could not open: nothing on screen tells it. */
+export const notificationMoveFailed = "The path of a tapped notification could not be opened";
+
 /** A tapped notification opens its in-app path, above the current history, unless it has moved the app already. */
 export function openNotification(router: AppRouter, message: PushMessage, appHost?: string): void {
   const url = message?.data?.url;
   if (typeof url !== "string") return;
   const path = appHost === undefined ? resolveInAppLink(url) : resolveInAppLink(url, appHost);
-  if (path !== undefined && takeNotificationMove(message)) detach(router.navigate(path));
+  if (path !== undefined && takeNotificationMove(message))
+    recordRejection(router.navigate(path), notificationMoveFailed);
 }
 
 /**
@@ -66,11 +69,12 @@ function withTimeout(work: Promise<void>, onTimeout: () => void): Promise<void> 
       onTimeout();
       resolve();
     }, pushRegistrationTimeoutMs);
-    detach(
+    recordRejection(
       work.then(() => {
         clearTimeout(timer);
         resolve();
       }),
+      "Waiting for the registration for remote messages failed",
     );
   });
 }
@@ -94,7 +98,7 @@ export function AppRoot({ router, platform, appHost, drawnFromMarkup = false }: 
     endFirstDraw();
     const { push, orientation, fonts, crash } = platform;
     const faces = holdingFaces(hasStoredSession)
-      .then((holding) => fonts.load(fontFaces, holding))
+      .then((holding) => fonts.load(fontFaces, holding, fontSubsets))
       .catch((error: unknown) => crash.captureException(error, "Error while loading the fonts on app startup"));
     // A stored session draws the signed-in frame first: its chunk comes while the faces load.
     const frame = hasStoredSession()
@@ -102,11 +106,15 @@ export function AppRoot({ router, platform, appHost, drawnFromMarkup = false }: 
       .catch((error: unknown) =>
         crash.captureException(error, "Error while loading the signed-in frame on app startup"),
       );
-    detach(Promise.all([faces, frame]).finally(() => setFontsLoaded(true)));
-    detach(
+    recordRejection(
+      Promise.all([faces, frame]).finally(() => setFontsLoaded(true)),
+      "Waiting for the fonts and the signed-in frame on app startup failed",
+    );
+    recordRejection(
       withTimeout(registerForRemoteMessages(push, crash), () =>
         crash.captureMessage("Registering the device for remote messages did not settle within 5000 ms"),
       ).then(() => setPushReady(true)),
+      "Waiting for the registration for remote messages on app startup failed",
     );
     orientation
       .lockPortrait()

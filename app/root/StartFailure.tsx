@@ -1,9 +1,9 @@
+import { recordRejection } from "@pelmar/client";
 import { defaultLanguage, IntlProvider } from "@pelmar/lexio";
 import { useState, type ComponentType } from "react";
 
 import { CodeLoadFailure } from "#/app/shell/CodeLoadFailure";
 import { KitProviders } from "#/app/shell/KitProviders";
-import { detach } from "#/src/kit/buttons/handlers";
 import { AppFrame } from "#/src/kit/layout/AppFrame";
 
 /** What the app's start waits for before its first draw: true when nothing is pending. A failed load is tried anew. */
@@ -27,8 +27,15 @@ export function StartFailure({ error, loads, root: Root }: StartFailureProps) {
   if (isLoaded) return <Root />;
   const retry = () => {
     const pending = loads();
-    if (pending === true) setIsLoaded(true);
-    else detach(pending.then(() => setIsLoaded(true), setFailure));
+    if (pending === true) {
+      setIsLoaded(true);
+      return;
+    }
+    // The load's failure is drawn here: what is left to fail is a state update, a fault of the app.
+    recordRejection(
+      pending.then(() => setIsLoaded(true), setFailure),
+      "The start's loads, fetched again, could not be drawn",
+    );
   };
   return (
     <IntlProvider locale={defaultLanguage}>

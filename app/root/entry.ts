@@ -11,7 +11,6 @@ import { buildConfig } from "#/app/shell/config";
 import { redactedRoutePattern } from "#/app/shell/crashPaths";
 import { setHandler } from "#/app/shell/push";
 import { endFirstDraw, renderSignInMarkup, signInMarkup } from "#/app/shell/signInMarkup";
-import { detach } from "#/src/kit/buttons/handlers";
 import { adSdk } from "#/src/platform/adSdk";
 import {
   crash,
@@ -47,7 +46,7 @@ const loads: StartLoads = () => {
   return intl === true && client === true ? true : Promise.all([intl, client]);
 };
 const pending = loads();
-if (pending === true) detach(start());
+if (pending === true) recordRejection(start(), notStarted);
 else {
   recordRejection(
     pending.then(start, (error: unknown) => {

@@ -6,7 +6,6 @@ import type { RouteObject } from "react-router";
 import { lazyArea, type LazyScreen } from "#/app/shell/lazyArea";
 import { pagesRouteSettings } from "#/app/shell/pages/routeSettings";
 import type { RouteSettings } from "#/app/shell/routeSettings";
-import { ShouldUpdate } from "#/app/shell/versionGuard";
 import { Redirect, Slot } from "#/src/navigation";
 
 import { administrationRouteSettings } from "../screens/administration/routeSettings";
@@ -48,6 +47,9 @@ const Stations = lazyArea(() => import("../screens/stations/stations.area"), sta
 const WeatherMap = lazyArea(() => import("../screens/weather-map/weather-map.area"), weatherMapRouteSettings);
 // The not-found page draws the kit's error screen, whose loaders the sign-in page does not need.
 const NotFound = lazyArea(() => import("#/app/shell/pages/PageNotFound"));
+// The update page opens only where the store has a newer major version: its full-screen frame is no part of the
+// sign-in page.
+const UpdatePage = lazyArea(() => import("#/app/shell/versionGuard/ShouldUpdate"));
 
 /** A group of routes with no frame of its own. */
 export function SlotLayout() {
@@ -394,7 +396,7 @@ export const routesConfig: RouteObject[] = [
       onboarding,
       plots,
       r("push-notification", SignedOut.screen("RedirectToNotificationTarget")),
-      r("should-update", ShouldUpdate),
+      r("should-update", UpdatePage.screen("ShouldUpdate")),
       r("smag", SignedOut.screen("SmagLoginPage")),
       stations,
       r("unsubscribe-emails", SignedOut.screen("UnsubscribeEmails")),

@@ -410,7 +410,7 @@ const thresholdsCase = (write: string, isLinked: boolean, current: string, chose
         meta: isLinked ? { custom_threshold: 7 } : {},
       }),
     },
-    "GET orgs/3": { body: rawOrg(3, { my_role: 0 }) },
+    "GET organizations/3": { body: rawOrg(3, { my_role: 0 }) },
     "GET oad/dovaduvezo/default_thresholds": { body: { 9: levels } },
     "GET oad/dovaduvezo/custom_threshold": { body: rawPage([vergers]) },
     "GET oad/dovaduvezo/custom_threshold/7": { body: vergers },

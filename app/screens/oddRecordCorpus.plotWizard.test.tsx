@@ -2,7 +2,7 @@
 import { rawDevice, rawPlot } from "@pelmar/client/testing";
 
 import { wizardArea } from "#/app/screens/plots/create/wizardHarness";
-import type { PlotCreationSearchParams } from "#/app/screens/plots/plotCreationSearchParamsSchema";
+import type { PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 import { withSearch } from "#/src/navigation/searchEncoding";
 import { cleanUp } from "#/test/harness";
 import { runCorpus, untouched, type Fields, type ScreenCase } from "#/test/oddRecordCorpus";

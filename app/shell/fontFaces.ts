@@ -18,4 +18,7 @@ export const fontFaces: FontTable = {
   /* eslint-enable @typescript-eslint/no-require-imports */
 };
 
+/** On the phone no face is split: each is a file of the app. */
+export const fontSubsets: FontTable = {};
+
 export const holdingFaces: HoldingFaces = async () => Object.keys(fontFaces);

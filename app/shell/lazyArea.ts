@@ -2,6 +2,7 @@ import { loadClientFamilies } from "@pelmar/client";
 import { loadAllTexts } from "@pelmar/lexio";
 import { createElement, lazy, useReducer, type ComponentType } from "react";
 
+import { keptUnlessFailed } from "#/src/platform/chunks/keptUnlessFailed";
 import { crash } from "#/src/platform/crash";
 
 import { codeLoadFailureOf, DrawAgainContext } from "./CodeLoadFailure";
@@ -35,24 +36,13 @@ export function lazyArea<M extends object>(
   settings: Partial<Record<ScreensOf<M>, RouteSettings>> = {},
   { texts: loadTexts = loadAllTexts, families: loadFamilies = loadClientFamilies }: AreaNeeds = {},
 ): LazyArea<M> {
-  let loading: Promise<M> | undefined;
-  let loaded: M | undefined;
   // An area's screens draw texts that the entry may not carry: where it leaves some out, the area waits for them too.
   const importWithTexts = (texts = loadTexts()) =>
     texts === undefined ? importArea() : Promise.all([importArea(), texts]).then(([area]) => area);
-  const load = () => {
-    // An area's screens read the client's families, which the web fetches apart from the entry: every one of them
-    // unless the area names the load of those it reads. A load that failed (a chunk lost on a weak signal) is
-    // forgotten, so that the next call fetches it again.
-    loading ??= Promise.all([importWithTexts(), loadFamilies()]).then(
-      ([area]) => (loaded = area),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // An area's screens read the client's families, which the web fetches apart from the entry: every one of them
+  // unless the area names the load of those it reads. A load that failed (a chunk lost on a weak signal) is
+  // forgotten, so that the next call fetches it again.
+  const load = keptUnlessFailed(() => Promise.all([importWithTexts(), loadFamilies()]).then(([area]) => area));
 
   // What draws a screen, fixed at its first draw: a lazy component while the chunk is on its way, else the screen
   // itself, so that a screen of an area already there never waits a tick behind the spinner. A load that fails draws
@@ -72,6 +62,7 @@ export function lazyArea<M extends object>(
   const drawerOf = (name: ScreensOf<M>): ComponentType => {
     const known = drawers.get(name);
     if (known !== undefined) return known;
+    const loaded = load.current();
     const drawer =
       loaded === undefined
         ? lazy(() =>

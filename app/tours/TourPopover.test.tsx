@@ -1,9 +1,11 @@
 import { queryClient } from "@pelmar/client";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { fireEvent, screen, within } from "@testing-library/react-native";
-import { Dimensions, Platform, StyleSheet, Text } from "react-native";
+import { useState } from "react";
+import { Dimensions, Modal, Platform, StyleSheet, Text } from "react-native";
 
 import { renderOverlay, storeState } from "#/test/harness";
+import { finishHiding } from "#/test/popoverView";
 
 import { TourPopover, type TourPopoverProps } from "./TourPopover";
 
@@ -72,8 +74,8 @@ describe("the pop-over's body", () => {
       borderRadius: 16,
       backgroundColor: fromColorPathToColor("primary.500"),
     });
+    expect(screen.getByTestId("tour-shade")).toHaveStyle({ backgroundColor: "rgba(0, 0, 0, 0.25)" });
     const view = screen.UNSAFE_getByProps({ isVisible: true }).props as Record<string, unknown>;
-    expect(view.backgroundStyle).toEqual({ backgroundColor: "rgba(0, 0, 0, 0.25)" });
     expect(view.animationConfig).toEqual({ duration: 300, useNativeDriver: Platform.OS !== "web" });
   });
 });
@@ -96,10 +98,39 @@ describe("the pop-over's buttons", () => {
     expect(body().queryByText("Ignorer")).toBeNull();
   });
 
-  it("ignores on a tap of the dimmed background", async () => {
+  it("ignores on a tap of the dimmed background, a button named for it, and on the screen reader's escape", async () => {
     const handlers = await pop();
+    const shade = screen.getByTestId("tour-shade");
+    expect(shade).toHaveProp("accessibilityRole", "button");
+    expect(shade).toHaveProp("accessibilityLabel", "Ignorer");
+    fireEvent.press(shade);
     fireEvent.press(screen.getByTestId("popover-background"));
-    expect(handlers.onIgnore).toHaveBeenCalledTimes(1);
+    expect(handlers.onIgnore).toHaveBeenCalledTimes(2);
     expect(handlers.onClose).not.toHaveBeenCalled();
+  });
+
+  it("dims without a button where the tour cannot be ignored", async () => {
+    await pop({ onIgnore: undefined });
+    expect(screen.queryByTestId("tour-shade")).toBeNull();
+  });
+
+  it("keeps its window until the pop-over has ended closing", async () => {
+    const onClose = jest.fn();
+    function Closable() {
+      const [isOpen, setIsOpen] = useState(true);
+      return (
+        <TourPopover isOpen={isOpen} title="Le titre" stepKey="tours.my_farm.steps.discover" onClose={onClose}>
+          <Text onPress={() => setIsOpen(false)}>anchor</Text>
+        </TourPopover>
+      );
+    }
+    await renderOverlay(Closable);
+    const window = () => screen.UNSAFE_getByType(Modal).props as { visible: boolean };
+    expect(window().visible).toBe(true);
+    fireEvent.press(screen.getByText("anchor"));
+    expect(window().visible).toBe(true);
+    finishHiding();
+    expect(window().visible).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

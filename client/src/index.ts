@@ -25,8 +25,8 @@ export {
   computeNextPage,
   detailOf,
   failureKindOf,
-  failureText,
-  failureTitle,
+  requestFailureText,
+  requestFailureTitle,
   fieldErrorsOf,
   nestedFieldMessageOf,
   firstNonFieldError,
@@ -64,7 +64,9 @@ export type {
   DiscoverArticle,
   DiscoverSectionKey,
 } from "./core/discoverMenu";
-export { mockedClient } from "./mock";
+// For the tests: the phones' bundler answers this very path with no samples (metro.config.js), which come to a
+// phone's demo build through `@pelmar/client/mock`.
+export { mockedClient } from "./mock/index";
 export { historyChartsOver, type HistoryChartFamilies } from "./resources/charts";
 export { rawHistoryParser1_1 } from "./resources/measurementsHistory";
 export { hooks } from "./core/cropTracking/hooks";

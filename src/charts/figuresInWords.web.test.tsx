@@ -1,17 +1,17 @@
 /**
  * @jest-environment jsdom
  */
-import { TextDecoder as mockTextDecoder, TextEncoder as mockTextEncoder } from "node:util";
 
 import { ClientProvider, GlobalClientConfigProvider, mockedClient, queryClient } from "@pelmar/client";
 import { IntlProvider } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { act, useEffect, type ReactElement, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import { createRoot } from "react-dom/client";
 
 import { CalendarContextProvider, CalendarDay } from "#/src/kit/calendar";
 import { ForecastsPerSpan } from "#/src/kit/forecasts";
 import { TestKitContext } from "#/src/kit/testing/kitContext";
+import { pageHost } from "#/test/webViews";
 
 import { Chart } from "./vector/frame/Chart";
 import { ExpandableContextProvider, useExpandableContext } from "./vector/frame/ExpandableContext";
@@ -19,35 +19,22 @@ import type { VectorChartPoint } from "./vector/types";
 
 // The web build draws react-native's views with react-native-web and its drawings with react-native-svg's web build,
 // as here. The page's globals the app's libraries read are set before any of them loads.
-jest.mock("react-native", () => {
-  const matchMedia = () => ({ matches: false, addEventListener: () => {}, removeEventListener: () => {} });
-  Object.assign(globalThis, { TextDecoder: mockTextDecoder, TextEncoder: mockTextEncoder, matchMedia });
-  return {
-    ...jest.requireActual("react-native-web"),
-    TurboModuleRegistry: jest.requireActual("react-native").TurboModuleRegistry,
-  };
-});
+jest.mock("react-native", () =>
+  jest.requireActual<typeof import("#/test/webViews")>("#/test/webViews").reactNativeOnTheWeb(),
+);
 jest.mock("react-native-svg", () => jest.requireActual("react-native-svg/lib/commonjs/elements.web"));
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
-let root: Root | undefined;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement("div");
-  document.body.appendChild(host);
-});
+const view = pageHost();
 afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  host.remove();
   queryClient.clear();
 });
 
 async function draw(element: ReactElement) {
-  root = createRoot(host);
+  view.root = createRoot(view.host);
   await act(async () =>
-    root?.render(
+    view.root?.render(
       <IntlProvider locale="fr">
         <TestKitContext>
           <ClientProvider client={mockedClient}>
@@ -60,7 +47,7 @@ async function draw(element: ReactElement) {
 }
 
 const labelsOf = (role: string) =>
-  [...host.querySelectorAll(`[role="${role}"]`)].map((element) => element.getAttribute("aria-label"));
+  [...view.host.querySelectorAll(`[role="${role}"]`)].map((element) => element.getAttribute("aria-label"));
 
 // A page lays nothing out here: the chart is handed the width its container would measure.
 function Measured({ children }: { children: ReactNode }) {

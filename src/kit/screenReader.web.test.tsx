@@ -1,13 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { TextDecoder as mockTextDecoder, TextEncoder as mockTextEncoder } from "node:util";
 
 import { IntlProvider } from "@pelmar/lexio";
 import { act, type ReactElement } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import { createRoot } from "react-dom/client";
 import { Text } from "react-native";
 import { MemoryRouter, useNavigate, type NavigateFunction } from "react-router";
+
+import { pageHost } from "#/test/webViews";
 
 import { Button } from "./buttons";
 import { Breadcrumbs } from "./chrome";
@@ -26,14 +27,9 @@ import { Toast } from "./toasts";
 
 // The web build draws react-native's views with react-native-web, as here, and its drawings and sliders with
 // their libraries' web builds; the kit's own browser files stand in for their phone twins. The page's globals the app's libraries read are set before any of them loads.
-jest.mock("react-native", () => {
-  const matchMedia = () => ({ matches: false, addEventListener: () => {}, removeEventListener: () => {} });
-  Object.assign(globalThis, { TextDecoder: mockTextDecoder, TextEncoder: mockTextEncoder, matchMedia });
-  return {
-    ...jest.requireActual("react-native-web"),
-    TurboModuleRegistry: jest.requireActual("react-native").TurboModuleRegistry,
-  };
-});
+jest.mock("react-native", () =>
+  jest.requireActual<typeof import("#/test/webViews")>("#/test/webViews").reactNativeOnTheWeb(),
+);
 jest.mock("react-native-svg", () => jest.requireActual("react-native-svg/lib/commonjs/elements.web"));
 jest.mock("./forms/slider/sliderView", () => jest.requireActual("./forms/slider/sliderView.web"));
 jest.mock("./forms/date-time/SystemPicker", () => jest.requireActual("./forms/date-time/SystemPicker.web"));
@@ -43,22 +39,12 @@ jest.mock("@react-native-community/slider/dist/RNCSliderNativeComponent", () =>
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
-let root: Root | undefined;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement("div");
-  document.body.appendChild(host);
-});
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  host.remove();
-});
+const view = pageHost();
 
 async function draw(element: ReactElement) {
-  root = createRoot(host);
+  view.root = createRoot(view.host);
   await act(async () =>
-    root?.render(
+    view.root?.render(
       <IntlProvider locale="fr">
         <TestKitContext>{element}</TestKitContext>
       </IntlProvider>,
@@ -70,7 +56,7 @@ async function draw(element: ReactElement) {
 const nameOf = (element: Element) => element.getAttribute("aria-label") ?? element.textContent?.trim();
 
 function controlOf(role: string, name: string): Element {
-  const found = [...host.querySelectorAll(`[role="${role}"]`)].filter((element) => nameOf(element) === name);
+  const found = [...view.host.querySelectorAll(`[role="${role}"]`)].filter((element) => nameOf(element) === name);
   expect(found).toHaveLength(1);
   return found[0]!;
 }
@@ -180,8 +166,8 @@ describe("the kit's controls as a browser's screen reader reads them", () => {
         <TextFieldPrimitive label="Nom" value="" onChangeText={noop} />
       </>,
     );
-    expect(host.querySelector('input[aria-label="Rechercher"]')?.getAttribute("role")).toBe("searchbox");
-    expect(host.querySelector('input[aria-label="Nom"]')?.getAttribute("role")).toBeNull();
+    expect(view.host.querySelector('input[aria-label="Rechercher"]')?.getAttribute("role")).toBe("searchbox");
+    expect(view.host.querySelector('input[aria-label="Nom"]')?.getAttribute("role")).toBeNull();
   });
 
   it("ties a text field to its error, which is said as soon as it appears", async () => {
@@ -191,18 +177,18 @@ describe("the kit's controls as a browser's screen reader reads them", () => {
         <TextFieldPrimitive label="Nom" value="" onChangeText={noop} />
       </>,
     );
-    const field = host.querySelector('input[aria-label="E-mail"]');
+    const field = view.host.querySelector('input[aria-label="E-mail"]');
     expect(field?.getAttribute("aria-invalid")).toBe("true");
     const message = document.getElementById(field?.getAttribute("aria-describedby") ?? "");
     expect(message?.textContent).toBe("Adresse e-mail invalide");
     expect(message?.getAttribute("aria-live")).toBe("polite");
-    const other = host.querySelector('input[aria-label="Nom"]');
+    const other = view.host.querySelector('input[aria-label="Nom"]');
     expect([other?.getAttribute("aria-invalid"), other?.getAttribute("aria-describedby")]).toEqual([null, null]);
   });
 
   it("ties a number field's input to its name and its error, and names its steppers after it", async () => {
     await draw(<NumberFieldPrimitive label="Dose" value={3} errors="Dose trop élevée" onChange={noop} />);
-    const input = host.querySelector('input[aria-label="Dose"]');
+    const input = view.host.querySelector('input[aria-label="Dose"]');
     expect(input?.getAttribute("aria-invalid")).toBe("true");
     expect(document.getElementById(input?.getAttribute("aria-describedby") ?? "")?.textContent).toBe(
       "Dose trop élevée",
@@ -266,7 +252,7 @@ describe("the kit's controls as a browser's screen reader reads them", () => {
 
   it("names the browser's own date input after its field", async () => {
     await draw(<SystemPicker mode="date" value={new Date("2026-03-05T09:00:00Z")} label="Semis" onEvent={noop} />);
-    expect(host.querySelector("input")?.getAttribute("aria-label")).toBe("Semis");
+    expect(view.host.querySelector("input")?.getAttribute("aria-label")).toBe("Semis");
   });
 
   it.each([
@@ -278,7 +264,7 @@ describe("the kit's controls as a browser's screen reader reads them", () => {
         Enregistrement impossible
       </Toast>,
     );
-    const region = host.querySelector(`[role="${role}"]`);
+    const region = view.host.querySelector(`[role="${role}"]`);
     expect(region?.textContent).toContain("Enregistrement impossible");
     expect(region?.querySelector('[role="img"]')?.getAttribute("aria-label")).toBe(kindWords);
   });
@@ -332,7 +318,7 @@ describe("the kit's controls as a browser's screen reader reads them", () => {
     expect(document.title).toBe(`Parcelles - ${siteTitle}`);
     expect(document.activeElement).toBe(document.body);
     await act(async () => navigate?.("/alerts"));
-    const heading = host.querySelector('[role="heading"]');
+    const heading = view.host.querySelector('[role="heading"]');
     expect(heading?.textContent).toBe("Alertes");
     expect(document.title).toBe(`Alertes - ${siteTitle}`);
     expect(document.activeElement).toBe(heading);

@@ -56,7 +56,11 @@ export function reportsWithChanges(reports: Reports, { reports: changes, nextId 
     const before = ownList.reduce((total, report) => total + valueOf(report), 0);
     const now = changes.over(ownList, matching(query));
     const after = now.reduce((total, report) => total + valueOf(report), 0);
-    return { cumul: sum.cumul - before + after, count: Math.max(0, sum.count - ownList.length + now.length) };
+    // A figure the service left out stays out: the reports' changes cannot make it up.
+    return {
+      cumul: sum.cumul === undefined ? undefined : sum.cumul - before + after,
+      count: sum.count === undefined ? undefined : Math.max(0, sum.count - ownList.length + now.length),
+    };
   };
   return {
     ...reports,

@@ -1,7 +1,7 @@
 // What the route table hands on for this area's screens (see RouteSettings), known before the area's chunk is loaded.
 import type { RouteSettings } from "#/app/shell/routeSettings";
+import { addDeviceSearchParamsSchema } from "#/src/navigation/plotCreationSearchParamsSchema";
 
-import { addDeviceSearchParamsSchema } from "../plots/plotCreationSearchParamsSchema";
 import { headquarterSearch } from "./edit/headquarterSearch";
 
 export const administrationRouteSettings = {

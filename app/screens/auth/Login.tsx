@@ -1,6 +1,7 @@
 import { authSchemas, core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
+import type { View } from "react-native";
 import { z } from "zod/mini";
 
 import { logEvent } from "#/app/shell/analytics";
@@ -12,6 +13,7 @@ import { useNavigate, useSearchParams } from "#/src/navigation";
 
 import { Headline, LoginHeader } from "./authPieces";
 import { GoToRegisterWithEmail } from "./GoToRegisterWithEmail";
+import { useMarkupTakeOver } from "./markupTakeOver";
 import { MobileDevicesLimitReached } from "./MobileDevicesLimitReached";
 import { useLoginSteps, type LoginValues } from "./useLoginSteps";
 import { useWishedNetwork } from "./useWishedNetworkFromUrl";
@@ -29,12 +31,14 @@ export function Login() {
   const { submit, loginState, submitState, deviceLimit, networkName } = useLoginSteps(wished);
   const formRef = useRef<FormHandle<LoginValues>>(null);
   const fields = core.useOrderedFields(["email", "password"], formRef);
+  const screenRef = useRef<View>(null);
+  useMarkupTakeOver(screenRef, formRef);
   const isPending = loginState.isPending;
   const errorState = loginState.error;
   const typedEmail = () => formRef.current?.values.email;
 
   return (
-    <Box testID="Login">
+    <Box testID="Login" ref={screenRef}>
       <LoginHeader />
       <Flex $flexDirection="column" $p="lg" $gap="md">
         <Headline>{t("models.account.actions.login")}</Headline>
@@ -64,7 +68,8 @@ export function Login() {
               {t("auth.forgot_password")}
             </Text>
             {networkName === undefined ? null : <WishedNetworkNotice name={networkName} isDisabled={isPending} />}
-            <SubmitButton stretch state={submitState}>
+            {/* Until the app takes the page's form over, the page's own script holds this button's press back. */}
+            <SubmitButton stretch state={submitState} testID="login-submit">
               {t("models.account.actions.login")}
             </SubmitButton>
             <Text

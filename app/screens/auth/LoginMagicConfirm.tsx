@@ -1,9 +1,10 @@
-import { failureText, runTold, useClient, useMutation } from "@pelmar/client";
+import { runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 
 import { useToken } from "#/app/shell/store";
-import { Flex, useToasts } from "#/src/kit";
+import { Flex } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 import { Redirect, useParams } from "#/src/navigation";
 
 import { Headline } from "./authPieces";
@@ -11,7 +12,7 @@ import { Headline } from "./authPieces";
 export function LoginMagicConfirm() {
   const intl = useIntl();
   const { t } = intl;
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const client = useClient();
   const { loginMagicToken } = useParams();
   const [, setToken] = useToken();
@@ -20,7 +21,7 @@ export function LoginMagicConfirm() {
     // Stored before the request counts as successful, so "/" already finds the user signed in.
     onSuccess: (answer: { token: string }) => setToken(answer.token),
     // The sign-in screen it leads back to says why the link did not sign the person in.
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
 
   useEffect(() => {

@@ -1,8 +1,9 @@
-import { authSchemas, core, failureText, firstNonFieldError, useClient, useMutation } from "@pelmar/client";
+import { authSchemas, core, firstNonFieldError, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
 import { capitalize, Flex, PasswordField, SuperForm, useToasts, type FormHandle } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 import { SubmitButton } from "#/src/kit/chrome/SubmitButton";
 import { useNavigate, useParams } from "#/src/navigation";
 
@@ -18,6 +19,7 @@ export function ResetPasswordPage() {
   const navigate = useNavigate();
   const { resetPasswordUid, resetPasswordToken } = useParams();
   const { addSuccessToast, addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const formRef = useRef<FormHandle<NewPasswordValues>>(null);
   const fields = core.useOrderedFields(["password"], formRef);
   const [confirm, state] = useMutation(client.auth.resetPasswordConfirm(), {
@@ -28,7 +30,7 @@ export function ResetPasswordPage() {
     onError: (error) => {
       if (firstNonFieldError(error) !== undefined) addErrorToast(capitalize(t("actions.reset_password_error")));
       // A refused password shows under its field; anything else is told as what it was.
-      else if (newPasswordErrorState(error) === undefined) addErrorToast(failureText(intl, error));
+      else if (newPasswordErrorState(error) === undefined) tellFailure(error);
     },
   });
 

@@ -1,6 +1,6 @@
 import {
   failureKindOf,
-  failureText,
+  requestFailureText,
   invalidateQueries,
   runTold,
   useClient,
@@ -29,7 +29,7 @@ function VerificationFailure({ error }: { error: RequestError }) {
       {linkRefused && <Text $color="feedback.error.500">{intl.t("models.account.errors.verify_email_not_found")}</Text>}
       {kind !== "unknown" && (
         <Text $textAlign="center" $color="feedback.error.500">
-          {failureText(intl, error)}
+          {requestFailureText(intl, error)}
         </Text>
       )}
     </>

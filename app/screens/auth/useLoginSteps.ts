@@ -1,15 +1,9 @@
-import {
-  codedErrorText,
-  failureText,
-  hasFieldErrors,
-  mergeMutationState,
-  useClient,
-  useMutation,
-} from "@pelmar/client";
+import { codedErrorText, hasFieldErrors, mergeMutationState, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
 import { useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
 
 import { generalRefusal } from "./authErrors";
@@ -38,6 +32,7 @@ export function useLoginSteps(wishedInAddress: WishedNetwork | undefined) {
   const intl = useIntl();
   const navigate = useNavigate();
   const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const deviceLimit = useHandleMobileDevicesLimitReached();
   const sequence = useSignInSequence();
 
@@ -48,7 +43,7 @@ export function useLoginSteps(wishedInAddress: WishedNetwork | undefined) {
   // A request that fails does not hold the person back: the plots open, and the failure is told there.
   const [requestMembership, membershipState] = useMutation(
     wished ? client.invitations.beg.networkMembership(wished.networkId) : undefined,
-    { onError: (error) => addErrorToast(failureText(intl, error)) },
+    { onError: tellFailure },
   );
 
   const afterSignIn = async ({ token, me }: LoginAnswer) => {
@@ -76,7 +71,7 @@ export function useLoginSteps(wishedInAddress: WishedNetwork | undefined) {
       const refusal = generalRefusal(error);
       if (refusal !== undefined) addErrorToast(codedErrorText(intl, refusal));
       // No network, a server down or an answer that is no JSON carries no message: the press must not go unanswered.
-      else if (!hasFieldErrors(error)) addErrorToast(failureText(intl, error));
+      else if (!hasFieldErrors(error)) tellFailure(error);
     },
   });
 

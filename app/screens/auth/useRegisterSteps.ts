@@ -1,11 +1,11 @@
-import { failureText, fieldErrorsOf, requestErrorOf, useClient, useMutation, type RequestError } from "@pelmar/client";
+import { fieldErrorsOf, requestErrorOf, useClient, useMutation, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
 import { logRegistered } from "#/app/shell/analytics";
 import { useSelectedOrgs } from "#/app/shell/store";
 import { detach, useToasts } from "#/src/kit";
-import { formFailureToast } from "#/src/kit/chrome";
+import { formFailureToast, useFailureToast } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
 
 import { campaignOf } from "./campaign";
@@ -28,6 +28,7 @@ export function useRegisterSteps({ search, invitation, wished: wishedInAddress }
   const intl = useIntl();
   const navigate = useNavigate();
   const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [, setSelectedOrgs] = useSelectedOrgs();
   const sequence = useSignInSequence();
 
@@ -39,7 +40,7 @@ export function useRegisterSteps({ search, invitation, wished: wishedInAddress }
   // A request that fails does not hold the person back: the onboarding opens, and the failure is told there.
   const [requestMembership] = useMutation(
     wished ? client.invitations.beg.networkMembership(wished.networkId) : undefined,
-    { onError: (error) => addErrorToast(failureText(intl, error)) },
+    { onError: tellFailure },
   );
 
   // Once the account is made, a farm list that cannot be read is offered again by itself: sending the form again

@@ -1,10 +1,9 @@
-import { enums, failureText, queryClient, requestErrorOf, useClient } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { enums, queryClient, useClient } from "@pelmar/client";
 import { useCallback, useEffect, useMemo } from "react";
 
 import { useIsFinalizingAuth } from "#/app/shell/authHold";
 import { useToken } from "#/app/shell/store";
-import { useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 /**
  * What the steps after a sign-in or a registration share. Storing the answer's token raises the shell's hold on
@@ -13,8 +12,7 @@ import { useToasts } from "#/src/kit";
  */
 export function useSignInSequence() {
   const client = useClient();
-  const intl = useIntl();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [, setToken] = useToken();
   const [, setIsFinalizing] = useIsFinalizingAuth();
   useEffect(() => () => setIsFinalizing(false), [setIsFinalizing]);
@@ -38,10 +36,10 @@ export function useSignInSequence() {
     try {
       return await readOwnedFarms();
     } catch (error) {
-      addErrorToast(failureText(intl, requestErrorOf(error)));
+      tellFailure(error);
       return undefined;
     }
-  }, [readOwnedFarms, addErrorToast, intl]);
+  }, [readOwnedFarms, tellFailure]);
   return useMemo(
     () => ({ storeToken, handOver, ownedFarms, readOwnedFarms }),
     [storeToken, handOver, ownedFarms, readOwnedFarms],

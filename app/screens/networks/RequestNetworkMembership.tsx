@@ -1,9 +1,10 @@
-import { enums, failureText, useClient, useMutation, useQuery, type NetworkInfo } from "@pelmar/client";
+import { enums, useClient, useMutation, useQuery, type NetworkInfo } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { useToken } from "#/app/shell/store";
 import { capitalize, ClientButton, useToasts, type ButtonProps } from "#/src/kit";
+import { useNamedFailureToast } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
 
 import { RequestNetworkMembershipModal } from "./RequestNetworkMembershipModal";
@@ -23,11 +24,11 @@ export type RequestNetworkMembershipProps = Omit<ButtonProps, "onPress" | "child
 };
 
 export function RequestNetworkMembership({ network, ...buttonProps }: RequestNetworkMembershipProps) {
-  const intl = useIntl();
-  const { t } = intl;
+  const { t } = useIntl();
   const client = useClient();
   const navigate = useNavigate();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useNamedFailureToast();
   const [token] = useToken();
   const isSignedIn = Boolean(token);
   const [isModalOpen, setIsModalOpen] = useState(false);
@@ -37,8 +38,7 @@ export function RequestNetworkMembership({ network, ...buttonProps }: RequestNet
       navigate("/plots");
       addSuccessToast(t("models.network.actions.request_membership_success", { network: network.name }));
     },
-    onError: (error) =>
-      addErrorToast(`${t("models.network.actions.request_membership_error")} ${failureText(intl, error)}`),
+    onError: (error) => tellFailure(t("models.network.actions.request_membership_error"), error),
   });
   const send = (organizationId: number) => requestMembership({ organizationId });
 

@@ -1,8 +1,8 @@
-import { failureText, useClient, useMutation } from "@pelmar/client";
+import { useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { detach, DoubleCheckmarkIcon, useToasts } from "#/src/kit";
-import { FloatingActionButton } from "#/src/kit/chrome";
+import { detach, DoubleCheckmarkIcon } from "#/src/kit";
+import { FloatingActionButton, useFailureToast } from "#/src/kit/chrome";
 
 import { clearBadge } from "./badge";
 
@@ -11,10 +11,10 @@ export function FlagAllNotificationsAsReadFAB() {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [markAllAsRead, state] = useMutation(client.notifications.markAllAsRead(), {
     onSuccess: () => detach(clearBadge()),
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   return (
     <FloatingActionButton

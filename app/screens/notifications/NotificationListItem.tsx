@@ -1,26 +1,9 @@
-import {
-  failureText,
-  core,
-  useClient,
-  useMutation,
-  type Notification,
-  type NotificationFilterCategory,
-} from "@pelmar/client";
+import { core, useClient, useMutation, type Notification, type NotificationFilterCategory } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import {
-  Box,
-  capitalize,
-  CheckmarkIcon,
-  detach,
-  Flex,
-  MainAction,
-  RipplePressable,
-  TapSurface,
-  Text,
-  useToasts,
-} from "#/src/kit";
+import { Box, capitalize, CheckmarkIcon, detach, Flex, MainAction, RipplePressable, TapSurface, Text } from "#/src/kit";
 import { shadowStyle } from "#/src/kit/cards/Card";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import { lowerBadgeByOne } from "./badge";
 import { NotificationCategoryIcons } from "./NotificationCategoryIcons";
@@ -46,10 +29,10 @@ export function notificationDate(triggeredAt: number | string | null, pattern: s
 function MarkAsReadButton({ notification }: { notification: Notification }) {
   const intl = useIntl();
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [markAsRead] = useMutation(client.notifications.markAsRead(notification.id), {
     onSuccess: () => detach(lowerBadgeByOne()),
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const label = intl.t("models.notification.actions.mark_as_read", undefined, capitalized);
   return (

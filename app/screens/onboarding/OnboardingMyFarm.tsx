@@ -1,11 +1,11 @@
-import { canUser, failureText, ops, schemas, useClient, useMutation } from "@pelmar/client";
+import { canUser, ops, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { FrameReadFailure, useFrameFailure, useOrgContext } from "#/app/shell/contexts";
 import { useSelectedOrgs } from "#/app/shell/store";
-import { capitalize, Flex, SuperForm, Text, TextField, useToasts } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { capitalize, Flex, SuperForm, Text, TextField } from "#/src/kit";
+import { SubmitButton, useFailureToast } from "#/src/kit/chrome";
 import { useNavigate, useSearchParams } from "#/src/navigation";
 
 import { useSelectOrg } from "../administration/select-org/useSelectOrg";
@@ -17,7 +17,7 @@ export function OnboardingMyFarm() {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const navigate = useNavigate();
   const [{ invite }] = useSearchParams(onboardingSearch);
   // After a plain sign-in this step comes first: it settles the farm itself, staying where it is.
@@ -31,7 +31,7 @@ export function OnboardingMyFarm() {
   const goOn = () => navigate("/onboarding/sensors", { search: { invite } });
   const [rename, state] = useMutation(
     currentOrgId === undefined || mayNotRename ? undefined : client.orgs.update(currentOrgId),
-    { onSuccess: goOn, onError: (error) => addErrorToast(failureText(intl, error)) },
+    { onSuccess: goOn, onError: tellFailure },
   );
   const farmFailure = useFrameFailure("farm");
   if (farmFailure !== undefined) return <FrameReadFailure failure={farmFailure} testID="my-farm-read-failure" />;

@@ -1,9 +1,9 @@
 // What the route table hands on for this area's screens (see RouteSettings), known before the area's chunk is loaded.
 import { routeSearchSchemas as s } from "#/app/shell/routeSearchSchemas";
 import type { RouteSettings } from "#/app/shell/routeSettings";
+import { plotCreationSearchParamsSchema } from "#/src/navigation/plotCreationSearchParamsSchema";
 
 import { thresholdsScreenSettings } from "./irrigation/settings/thresholds/thresholdsScreenSettings";
-import { plotCreationSearchParamsSchema } from "./plotCreationSearchParamsSchema";
 
 export const plotsRouteSettings = {
   CreatePlot: { search: plotCreationSearchParamsSchema },

@@ -17,7 +17,10 @@ function StationHistoryScreen({ station }: { station: Station }) {
   useEffect(() => {
     logEvent("station_history_page");
   }, []);
-  if (!chartWithD3 || !canDrawCanvasCharts()) return <StationHistory station={station} />;
+  const { deviceId } = station;
+  if (!chartWithD3 || !canDrawCanvasCharts()) {
+    return deviceId === undefined ? null : <StationHistory station={{ ...station, deviceId }} />;
+  }
   return (
     <StationHistoryContext station={station}>
       {currentOrgId === undefined ? null : <HistoryD3Chart station={station} timezone={station.timezone} />}

@@ -1,16 +1,24 @@
-import { invalidateQueriesContainingPattern, StationItemContextProvider, type Station } from "@pelmar/client";
+import {
+  invalidateQueriesContainingPattern,
+  StationItemContextProvider,
+  type RequestError,
+  type Station,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
 import { useOrgContext } from "#/app/shell/contexts";
 import { Box, detach } from "#/src/kit";
-import { AddHeaderAction, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { AddHeaderAction, ErrorScreen, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { TabsLayout } from "#/src/kit/frames";
 import { Slot, useNavigate, useParams } from "#/src/navigation";
 
 import { useStationMenu } from "../administration/stations/useStationMenu";
 import { excludedStationActions, stationTabs } from "./stationLayoutParts";
 import { withClientStation } from "./withClientStation";
+
+// A station sent without the device it is built on cannot be read as a whole: its measurements are the device's.
+const withoutDevice: RequestError = { kind: "serverConnection" };
 
 function StationLayoutScreen({ station }: { station: Station }) {
   const { t } = useIntl();
@@ -28,11 +36,13 @@ function StationLayoutScreen({ station }: { station: Station }) {
   });
   const tabs = useMemo(() => stationTabs(stationId, t), [stationId, t]);
   useSetBreadcrumbsCtxKey("station", station.name);
+  const { deviceId } = station;
+  if (deviceId === undefined) return <ErrorScreen error={withoutDevice} />;
 
   return (
     <TabsLayout tabs={tabs} onRefreshPress={() => detach(invalidateQueriesContainingPattern(stationId))}>
       <AddHeaderAction actionMenuTitle={station.name ?? ""} actions={actions} />
-      <StationItemContextProvider station={station}>
+      <StationItemContextProvider station={{ ...station, deviceId }}>
         <Box testID="StationLayout" $flex={1}>
           <Slot />
         </Box>

@@ -14,7 +14,7 @@ import { serverDownText } from "#/test/failingReads";
 import { cleanUp, renderScreens, settle, storeState } from "#/test/harness";
 import { screenPlaceholder } from "#/test/placeholders";
 import { rawJean, rawOrg, rawProfile } from "#/test/rawFixtures";
-import type { ScreenAnswers } from "#/test/servers";
+import { sent, type ScreenAnswers } from "#/test/servers";
 
 import { AlertsOnStation } from "./AlertsOnStation";
 import { PlotsMapStationDailyForecasts } from "./PlotsMapStationDailyForecasts";
@@ -172,6 +172,14 @@ describe("the station layout", () => {
     await waitFor(() => expect(pathname()).toBe("/stations/7/summary"));
     fireEvent.press(screen.getAllByRole("tab")[1]!);
     await waitFor(() => expect(pathname()).toBe("/stations/7/forecasts"));
+  });
+
+  it("tells a station sent without its device as an answer it could not read, and asks nothing of a device", async () => {
+    const view = renderScreens(stationsArea, "/stations/7/history", stationAnswers({ org_device: undefined }));
+    expect(await screen.findByText("Connexion au serveur impossible")).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByTestId("StationLayout")).toBeNull();
+    expect(sent(view.calls).filter(({ request }) => request.includes("undefined"))).toEqual([]);
   });
 
   it("lands from the index on the summary, replacing the entry, and from the stations on the plots", async () => {

@@ -6,11 +6,16 @@ import { links } from "#/src/platform/links";
 
 import { resolveInAppLink } from "../links";
 import { addressWithoutSecret } from "../openingAddress";
+import { signInMarkup } from "../signInMarkup";
 
 // The link that opened the app is one event, read again at every mount: when the error screen gives way to the
 // app, it must not pull the user back to where the error was. A link delivered while the app runs is a new
 // event each time, even when it repeats an address already followed.
 let initialLinkRead: string | undefined;
+
+// A page drawn from its sign-in markup was opened at the root, and the router starts where the root leads: that link
+// is followed already, and following it again would draw the sign-in screen anew over what was typed into it.
+const openedOnMarkup = signInMarkup.drawsFrom;
 
 /** Opens the in-app screen of a link of the app's host or scheme; any other link is dropped silently. */
 export function useDeepLinking(): void {
@@ -33,6 +38,7 @@ export function useDeepLinking(): void {
       (link) => {
         if (!mounted || !link || link === initialLinkRead) return;
         initialLinkRead = link;
+        if (openedOnMarkup) return;
         const path = follow(link);
         // The screen has its secret in memory; the page's address and history entry no longer hold it.
         const shown = path === undefined ? undefined : addressWithoutSecret(path);

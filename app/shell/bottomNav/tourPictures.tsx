@@ -2,9 +2,9 @@
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import type { ReactNode } from "react";
-import Svg, { Circle, Path, Rect } from "react-native-svg";
 
 import { Box } from "#/src/kit";
+import { Circle, Path, Rect, Svg } from "#/src/kit/drawing/shapes";
 
 const primary = fromColorPathToColor("primary.500");
 const light = fromColorPathToColor("primary.200");

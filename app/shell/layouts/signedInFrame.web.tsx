@@ -3,33 +3,25 @@ import { loadFrameTexts } from "@pelmar/lexio";
 import { lazy, Suspense, useReducer, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
+import { keptUnlessFailed } from "#/src/platform/chunks/keptUnlessFailed";
 import { crash } from "#/src/platform/crash";
 
 import { codeLoadFailureOf, DrawAgainContext } from "../CodeLoadFailure";
 
 type Frame = ComponentType<{ children?: ReactNode }>;
 
-// The signed-in frame, its map, overlays, bottom navigation and tours come in a chunk of their own: the sign-in
-// page never loads them.
-let loading: Promise<Frame> | undefined;
-let loaded: Frame | undefined;
-
 /**
- * Starts fetching the signed-in frame; every call after the first gives the same load. A load that failed (a chunk
- * lost on a weak signal) is forgotten, so that the next call fetches it again.
+ * Starts fetching the signed-in frame, its map, overlays, bottom navigation and tours, which come in a chunk of their
+ * own: the sign-in page never loads them. Every call after the first gives the same load; a load that failed (a chunk
+ * lost on a weak signal) is forgotten, so that the next call fetches it again. The client's families and the texts of
+ * the frame and its first screen come with the frame, which reads them; the other families and texts come with the
+ * other areas.
  */
-export function loadSignedInShell(): Promise<Frame> {
-  // The client's families and the texts of the frame and its first screen come with the frame, which reads them; the
-  // other families and texts come with the other areas.
-  loading ??= Promise.all([import("./SignedInShell"), loadFrameFamilies(), loadFrameTexts()]).then(
-    ([{ SignedInShell }]) => (loaded = SignedInShell),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadSignedInShell = keptUnlessFailed(() =>
+  Promise.all([import("./SignedInShell"), loadFrameFamilies(), loadFrameTexts()]).then(
+    ([{ SignedInShell }]): Frame => SignedInShell,
+  ),
+);
 
 /** Said with a frame that could not be loaded, which the page tells in the person's words. */
 export const frameFailureContext = "The signed-in frame could not be loaded; the page offers to load it again";
@@ -53,7 +45,7 @@ const lazyFrame = (): Frame =>
 /** The signed-in frame, drawn once its chunk is there. */
 export function SignedInFrame({ children }: { children?: ReactNode }) {
   const [, drawAgain] = useReducer((count: number) => count + 1, 0);
-  drawer ??= loaded ?? lazyFrame();
+  drawer ??= loadSignedInShell.current() ?? lazyFrame();
   const Drawer = drawer;
   return (
     <DrawAgainContext.Provider value={drawAgain}>

@@ -1,4 +1,4 @@
-import { failureText, recordRejection, requestErrorOf, type RequestError } from "@pelmar/client";
+import { requestFailureText, recordRejection, requestErrorOf, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor, themes } from "@pelmar/theme";
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
@@ -13,7 +13,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { Box, FieldLabel, Text, TravelExploreIcon, useToasts, zIndices } from "#/src/kit";
+import { Box, FieldLabel, Text, TravelExploreIcon, zIndices } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 import type { PlaceDetails, PlaceSuggestion } from "#/src/platform/placeSearch";
 
 import type { MapHandleCell } from "../backgroundMap";
@@ -115,7 +116,7 @@ export function PlaceSearchAutocomplete({
 }: PlaceSearchAutocompleteProps) {
   const intl = useIntl();
   const { t } = intl;
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [isOpen, setIsOpen] = useState(isInitiallyOpen);
   const [text, setText] = useState("");
   const [searched, setSearched] = useState("");
@@ -166,7 +167,7 @@ export function PlaceSearchAutocomplete({
     setSuggestions(undefined);
     // A place whose details cannot be read is told, and chosen without them.
     const details = await (placeSearch?.details(suggestion.id) ?? Promise.resolve(null)).catch((failure: unknown) => {
-      addErrorToast(failureText(intl, requestErrorOf(failure)));
+      tellFailure(failure);
       return null;
     });
     if (mapRef) frameOnMap(mapRef, details);
@@ -214,7 +215,7 @@ export function PlaceSearchAutocomplete({
         </Box>
         {shownFailure === undefined ? null : (
           <Box testID="place-search-failure" style={look.listView} $p="md">
-            <Text $textAlign="center">{failureText(intl, shownFailure)}</Text>
+            <Text $textAlign="center">{requestFailureText(intl, shownFailure)}</Text>
           </Box>
         )}
         {shownSuggestions === undefined ? null : (

@@ -1,4 +1,4 @@
-import { failureText, runTold, useClient, useMutation, type RequestError } from "@pelmar/client";
+import { requestFailureText, runTold, useClient, useMutation, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useRef } from "react";
 import { ActivityIndicator } from "react-native";
@@ -21,7 +21,7 @@ function Outcome({ outcome, error }: { outcome: Outcome; error: RequestError | n
       <>
         <TranslatedText tkey="actions.unsubscribe_emails_error" $textAlign="center" />
         {/* A failed request says why; a link that cannot be honoured sent none. */}
-        {error === null ? null : <Text $textAlign="center">{failureText(intl, error)}</Text>}
+        {error === null ? null : <Text $textAlign="center">{requestFailureText(intl, error)}</Text>}
       </>
     );
   }

@@ -7,7 +7,7 @@ const mockedStationModel = "PM-WEATHER-01";
 const placeName = "Noirmoutier-en-l'Île, Vendée";
 
 // A station without a name of its own is shown under its place name.
-export const mockedStation: Station = {
+export const mockedStation: Station & { deviceId: number } = {
   kind: "station",
   id: 17892,
   deviceId: 3456,

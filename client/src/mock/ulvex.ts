@@ -1,4 +1,4 @@
-import type { UlvexConfig, UlvexResult } from "../resources/ulvex";
+import type { UlvexResult, UlvexSavedConfig } from "../resources/ulvex";
 import { UlvexState } from "../resources/ulvex.enums";
 import { answers, mockedFamily } from "./family";
 
@@ -29,7 +29,7 @@ export const mockedUlvexResult: UlvexResult = {
   },
 };
 
-export const mockedUlvexConfig: UlvexConfig = { dryMatterTarget: 8, cropId: 7 };
+export const mockedUlvexConfig: UlvexSavedConfig = { dryMatterTarget: 8, cropId: 7 };
 
 export const ulvexMock = mockedFamily("ulvex", {
   result: answers(mockedUlvexResult),

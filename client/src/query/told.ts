@@ -9,7 +9,11 @@ export function settleTold(request: Promise<unknown>): Promise<void> {
   );
 }
 
-/** Starts a request whose failure is told where it happens; see `settleTold`. */
+/**
+ * Starts a request whose failure is told where it happens; see `settleTold`. The request given must tell its own
+ * failure: its mutation's handler shows a toast, or the screen draws its error state. Work with nothing to tell (a
+ * navigation, a storage call, a chain of handlers) goes to `recordRejection` instead; lint refuses it here.
+ */
 export function runTold(request: Promise<unknown>): void {
   settleTold(request);
 }

@@ -18,8 +18,8 @@ import {
   codedErrorText,
   detailOf,
   failureKindOf,
-  failureText,
-  failureTitle,
+  requestFailureText,
+  requestFailureTitle,
   fieldErrorsOf,
   firstNonFieldError,
   handleError,
@@ -203,7 +203,7 @@ describe("the errors of the partner water-balance workers", () => {
     ["a 4xx with an empty body", { status: 400, text: "" }, "Erreur inconnue"],
   ])("tells %s by the answer's status first, then by its body", async (_case, answer, text) => {
     const failure = (await failureOf(answer, workerPath)) as RequestError;
-    expect(failureText(intl, failure)).toBe(text);
+    expect(requestFailureText(intl, failure)).toBe(text);
   });
 });
 
@@ -344,7 +344,7 @@ describe("reading a refusal", () => {
   ])("tells a failed request from %s in the app's words", async (_case, answer, text) => {
     const failure = (await failureOf(answer as FakeAnswer)) as RequestError;
     expect(failure).toBeInstanceOf(BaseError);
-    expect(failureText(intl, failure)).toContain(text);
+    expect(requestFailureText(intl, failure)).toContain(text);
   });
 
   it.each([
@@ -369,7 +369,7 @@ describe("reading a refusal", () => {
     ["a fault of the client's code", new RangeError("Invalid time value"), "Erreur inconnue"],
     ["a part of the app's code lost on the way", lostCodeChunk(), "pas connecté à Internet"],
   ])("tells %s in the app's words, never in the error's own", (_case, failure, text) => {
-    const told = failureText(intl, failure);
+    const told = requestFailureText(intl, failure);
     expect(told).toContain(text);
     if (text !== failure.message) expect(told).not.toContain(failure.message);
   });
@@ -379,7 +379,7 @@ describe("reading a refusal", () => {
     ["a server that fails", { status: 502, text: "<html>Bad Gateway</html>" }, "Connexion au serveur impossible"],
     ["a refusal", { status: 400, text: '{"detail":"Nom déjà pris"}' }, "Erreur inconnue"],
   ])("titles a failed request from %s", async (_case, answer, title) => {
-    expect(failureTitle(intl, (await failureOf(answer as FakeAnswer)) as RequestError)).toBe(title);
+    expect(requestFailureTitle(intl, (await failureOf(answer as FakeAnswer)) as RequestError)).toBe(title);
   });
 
   it("keeps a network failure without status or lists, so that the retry and sign-out policies read it as before", async () => {

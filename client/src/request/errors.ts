@@ -404,7 +404,7 @@ export function failureKindOf(error: Failure): FailureKind {
  * be reached is told as such (its own page or words are no text for the user), a refusal by the server's message
  * (through the texts of `model` when given), else the generic text. It is the one way a failure reaches the person.
  */
-export function failureText(intl: ErrorTexts, error: Failure, model?: string): string {
+export function requestFailureText(intl: ErrorTexts, error: Failure, model?: string): string {
   switch (failureKindOf(error)) {
     case "noConnection":
       return intl.t("errors.no_connection_error_explained");
@@ -417,8 +417,8 @@ export function failureText(intl: ErrorTexts, error: Failure, model?: string): s
   }
 }
 
-/** The short title of a failure, above its `failureText` on a screen that gives both. */
-export function failureTitle(intl: ErrorTexts, error: Failure): string {
+/** The short title of a failure, above its `requestFailureText` on a screen that gives both. */
+export function requestFailureTitle(intl: ErrorTexts, error: Failure): string {
   switch (failureKindOf(error)) {
     case "noConnection":
       return intl.t("errors.no_connection_error");

@@ -2,6 +2,8 @@
 // family's mapper reads its records through these, so that a screen gets the types it declares and one record
 // never takes a screen or a whole list down.
 
+import { BaseError } from "./errors";
+
 type Fields = Readonly<Record<string, unknown>>;
 
 const isRecord = (value: unknown): value is Fields =>
@@ -25,6 +27,17 @@ export function readNumber(value: unknown, writing: NumberWriting = "wire"): num
   if (typeof value !== "string") return undefined;
   const text = value.trim();
   return numberTexts[writing].test(text) ? Number(text.replace(",", ".")) : undefined;
+}
+
+/**
+ * A record's own id. A list maps only the records whose id reads (`readRecords`), and a record read by its id may
+ * stand on the id it was asked by (`askedId`) when its own does not read; an answer with neither holds no record the
+ * screens could open, so it fails as an answer that could not be read.
+ */
+export function readId(value: unknown, askedId?: unknown): number {
+  const id = readNumber(value) ?? readNumber(askedId);
+  if (id === undefined) throw new BaseError("The answer holds a record without a readable id.");
+  return id;
 }
 
 export const readNumberOrNull = (value: unknown): number | null => readNumber(value) ?? null;

@@ -35,7 +35,7 @@ export type AlertTargets = { plots: number[]; devices: number[]; stations: numbe
 /** Kept with the server's own field names: only predicate thresholds change on the way. */
 export type Alert = {
   _id: string;
-  userId: number;
+  userId: number | undefined;
   name: string;
   isActive: boolean;
   isVoiceCallEnabled: boolean;
@@ -109,7 +109,7 @@ const readDeviceIdPerStationId = (value: unknown): Alert["deviceIdPerStationId"]
 const fromRaw = (raw: Alert): Alert => ({
   ...raw,
   _id: readText(raw._id),
-  userId: readNumber(raw.userId) as number,
+  userId: readNumber(raw.userId),
   name: readText(raw.name),
   isActive: raw.isActive === true,
   isVoiceCallEnabled: raw.isVoiceCallEnabled === true,

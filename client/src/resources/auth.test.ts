@@ -1,7 +1,7 @@
 import { clientOver, sent } from "@pelmar/client/testing";
 import { makeMockedIntl } from "@pelmar/lexio";
 
-import { failureText, type RequestError } from "../request";
+import { requestFailureText, type RequestError } from "../request";
 
 import type { Registration } from "./auth";
 
@@ -144,8 +144,8 @@ describe("registration", () => {
     const intl = makeMockedIntl();
     const login = await failureOf(client.auth.login().request({ email: "a@x.fr", password: "p" }));
     const register = await failureOf(client.auth.register().request(registration));
-    expect(failureText(intl, login as RequestError)).toContain(text);
-    expect(failureText(intl, register as RequestError)).toContain(text);
+    expect(requestFailureText(intl, login as RequestError)).toContain(text);
+    expect(requestFailureText(intl, register as RequestError)).toContain(text);
   });
 });
 

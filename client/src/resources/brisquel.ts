@@ -37,12 +37,12 @@ export type InfectionEpisode = {
   /** Null when the episode leads to no spots (yet). */
   firstAppleScabbingDate: UnixSecondsValue | null;
   /** How far the episode went on the infection scale, from 0 to 1. */
-  distance: number;
+  distance: number | undefined;
   isMissingData: boolean;
   values: InfectionPoint[];
   status: InfectionEvolutionStatus;
   level: InfectionLevel;
-  degreeHourCumul: number;
+  degreeHourCumul: number | undefined;
 };
 
 /** The threshold curve of each level, under the level's code. */
@@ -64,12 +64,12 @@ export function fromRawEpisode(raw: RawInfectionEpisode): InfectionEpisode {
     start: readSeconds(fields.start) as UnixSecondsValue,
     end: readTimeOrNull(fields.end),
     firstAppleScabbingDate: readTimeOrNull(fields.first_apple_scabbing_date),
-    distance: readNumber(fields.distance) as number,
+    distance: readNumber(fields.distance),
     isMissingData: readBoolean(fields.is_missing_data) === true,
     values: readList(fields.values, readPoint),
     status: readNumber(fields.status) as InfectionEvolutionStatus,
     level: readNumber(fields.level) as InfectionLevel,
-    degreeHourCumul: readNumber(fields.degree_hour_cumul) as number,
+    degreeHourCumul: readNumber(fields.degree_hour_cumul),
   };
 }
 

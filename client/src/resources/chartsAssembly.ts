@@ -14,7 +14,7 @@ import {
 } from "../core/metrics/metricIds";
 import { AggregationType } from "../core/summary/vocabulary";
 import { getConverters, getUnits } from "../core/units";
-import type { Id } from "../request";
+import { readNumberOrNull, type Id } from "../request";
 import type { CumulativeSumHistory } from "./cumulativeSum";
 import type { HistoryData, HistoryPoint } from "./measurementsHistory";
 import type { DefaultThresholds, Thresholds, ThresholdsProfile } from "./thresholds";
@@ -145,7 +145,7 @@ function sourceOf(
   const points = extractHistoryValues(history, code, aggregate);
   if (baseMetricOf(code) !== "LW_V") return points;
   const toLevel = getConverters("LW_V");
-  return points.map((point) => ({ ...point, value: toLevel(point.value, "lws_intensity_level") as number | null }));
+  return points.map((point) => ({ ...point, value: readNumberOrNull(toLevel(point.value, "lws_intensity_level")) }));
 }
 
 type Extent = { lower: number; upper: number };

@@ -5,6 +5,7 @@ import {
   getAllPages,
   paginatedResponse,
   readBoolean,
+  readId,
   readNumber,
   readNumberOrNull,
   readRecord,
@@ -17,7 +18,7 @@ import {
 } from "../request";
 import { fromRawCycle, type Cycle, type RawCycle } from "./cycles";
 import { Resource } from "./resource";
-import { fromRawSeed, type RawSeed, type Seed } from "./seeds";
+import { fromRawCropSeed, type CropSeed, type RawSeed } from "./seeds";
 
 export type RawCrop = {
   id: number;
@@ -30,8 +31,8 @@ export type RawCrop = {
 
 export type Crop = {
   id: number;
-  seed: Seed;
-  plotId: number;
+  seed: CropSeed;
+  plotId: number | undefined;
   lastCycle: Cycle | null;
   isArchived: boolean;
   dryMatterTarget: number | null;
@@ -42,14 +43,20 @@ export function fromRawCrop(raw: RawCrop): Crop {
   const fields: Readonly<Record<string, unknown>> = raw;
   const lastCycle = readRecord(fields.last_cycle);
   return {
-    id: readNumber(fields.id) ?? (raw.id as number),
-    seed: fromRawSeed((readRecord(fields.seed) ?? {}) as RawSeed),
-    plotId: readNumber(fields.plot) as number,
+    id: readId(fields.id),
+    seed: fromRawCropSeed((readRecord(fields.seed) ?? {}) as RawSeed),
+    plotId: readNumber(fields.plot),
     lastCycle: lastCycle ? fromRawCycle(lastCycle as RawCycle) : null,
     isArchived: readBoolean(fields.archived) ?? false,
     dryMatterTarget: readNumberOrNull(readRecord(readRecord(fields.meta)?.[OptionCode.ulvex])?.dry_matter_target),
   };
 }
+
+// A record read or written by its id stands on that id when its own does not read.
+const fromRawCropOf =
+  (id: Id) =>
+  (raw: RawCrop): Crop =>
+    fromRawCrop({ ...raw, id: readId(readRecord(raw)?.id, id) });
 
 export type CropsQuery = PageQuery & { plotId?: Id; isArchived?: boolean };
 export type CropCreation = { plotId: Id; seedId: Id };
@@ -69,7 +76,7 @@ export const crops = Resource((requesterBuilder) => {
     });
   return {
     getMany,
-    get: get({ rootPath: cropsPath, fromRaw: fromRawCrop, requesterBuilder }),
+    get: (id: Id) => get({ rootPath: cropsPath, fromRaw: fromRawCropOf(id), requesterBuilder })(id),
     getAll: getAllPages({ getMany }),
     create: create<RawCrop, Crop, CropCreation>({
       rootPath: cropsPath,
@@ -78,13 +85,14 @@ export const crops = Resource((requesterBuilder) => {
       requesterBuilder,
       buildKeysToInvalidate: listKeys,
     }),
-    update: update<RawCrop, Crop, CropUpdate>({
-      rootPath: cropsPath,
-      method: "PATCH",
-      fromRaw: fromRawCrop,
-      toRaw: ({ isArchived }) => ({ archived: isArchived }),
-      requesterBuilder,
-      buildKeysToInvalidate: listKeys,
-    }),
+    update: (id: Id) =>
+      update<RawCrop, Crop, CropUpdate>({
+        rootPath: cropsPath,
+        method: "PATCH",
+        fromRaw: fromRawCropOf(id),
+        toRaw: ({ isArchived }) => ({ archived: isArchived }),
+        requesterBuilder,
+        buildKeysToInvalidate: listKeys,
+      })(id),
   };
 });

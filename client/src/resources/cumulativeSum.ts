@@ -71,7 +71,7 @@ export type RawCumulativeSumConfig = {
 
 export type CumulativeSumConfig = {
   /** Base temperature of degree days, in °C. */
-  base: number;
+  base: number | undefined;
   plotId: number | null;
   stationId: number | null;
   /** Server metric to the start of its sum, Unix seconds as text. */
@@ -95,7 +95,7 @@ const readStarts = (value: unknown): Record<string, string> =>
 export function fromRawConfig(raw: RawCumulativeSumConfig): CumulativeSumConfig {
   const fields: Fields = raw;
   return {
-    base: readNumber(fields.base) as number,
+    base: readNumber(fields.base),
     plotId: readNumberOrNull(fields.plot),
     stationId: readNumberOrNull(fields.station),
     timestamps: readStarts(fields.timestamps),

@@ -3,6 +3,7 @@ import {
   getAllPages,
   paginatedResponse,
   readDigitText,
+  readId,
   readNumber,
   readRecord,
   readTextOrNull,
@@ -18,18 +19,24 @@ import { Resource } from "./resource";
 export type RawCycle = { id: number; crop: number; started_at: string; completed_on: string | null };
 
 /** A season of a crop; times are Unix seconds as numeric texts, `completedOn` empty while it runs. */
-export type Cycle = { id: number; cropId: number; startedAt: string; completedOn: string | null };
+export type Cycle = { id: number; cropId: number | undefined; startedAt: string; completedOn: string | null };
 
 export function fromRawCycle(raw: RawCycle): Cycle {
   const fields = readRecord(raw) ?? {};
   const completedOn = fields.completed_on;
   return {
-    id: readNumber(fields.id) ?? raw.id,
-    cropId: readNumber(fields.crop) as number,
+    id: readId(fields.id),
+    cropId: readNumber(fields.crop),
     startedAt: readDigitText(fields.started_at),
     completedOn: typeof completedOn === "number" ? String(completedOn) : readTextOrNull(completedOn),
   };
 }
+
+// A record read or written by its id stands on that id when its own does not read.
+const fromRawCycleOf =
+  (id: Id) =>
+  (raw: RawCycle): Cycle =>
+    fromRawCycle({ ...raw, id: readId(readRecord(raw)?.id, id) });
 
 export type CycleCreation = { cropId: Id; startedAt: string };
 export type CycleUpdate = { startedAt: string; completedOn: string | null };
@@ -53,7 +60,7 @@ export const cycles = Resource((requesterBuilder) => {
 
   return {
     getMany,
-    get: get({ rootPath: cyclesPath, fromRaw: fromRawCycle, requesterBuilder }),
+    get: (id: Id) => get({ rootPath: cyclesPath, fromRaw: fromRawCycleOf(id), requesterBuilder })(id),
     getAll: getAllPages({ getMany }),
     create: (cropId: Id) => () =>
       update<RawCycle, Cycle, CycleCreation>({
@@ -67,7 +74,7 @@ export const cycles = Resource((requesterBuilder) => {
     update: (cropId: Id) => (id: Id) =>
       update<RawCycle, Cycle, CycleUpdate>({
         rootPath: cyclesPath,
-        fromRaw: fromRawCycle,
+        fromRaw: fromRawCycleOf(id),
         toRaw: ({ startedAt, completedOn }) => ({ started_at: startedAt, completed_on: completedOn }),
         requesterBuilder,
         buildKeysToInvalidate: cycleKeys(cropId),
@@ -77,7 +84,7 @@ export const cycles = Resource((requesterBuilder) => {
         path: `${cyclesPath}/${encodeURIComponent(String(id))}/close`,
         requestCtx: {
           method: "POST",
-          transform: fromRawCycle,
+          transform: fromRawCycleOf(id),
           toRaw: ({ completedOn }: CycleClosing) => ({ completed_on: completedOn }),
         },
         keysToInvalidate: cycleKeys(cropId)(),

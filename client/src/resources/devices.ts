@@ -15,6 +15,7 @@ import {
   type Requester,
   readBoolean,
   readList,
+  readId,
   readNumber,
   readNumberOrNull,
   readNumbers,
@@ -72,7 +73,7 @@ export type Device = {
   brand: Brand;
   model: string;
   endUserName: string[];
-  organizationId: number;
+  organizationId: number | undefined;
   networkId: number | null;
   origin: Origin;
   originName: string | null;
@@ -81,7 +82,7 @@ export type Device = {
   reverseGeocoding: string | null;
   lastLocatedAt: number | null;
   lastMeasuredAt: number | null;
-  createdAt: number;
+  createdAt: number | undefined;
   timezone: string;
   currentEvents?: CurrentEvent[];
   currentMessageQuality?: number | null;
@@ -104,12 +105,12 @@ export function fromRawDeviceToDevice(raw: RawDevice): Device {
   const battery = fields.last_battery_change;
   const device: Device = {
     kind: "device",
-    id: readNumber(fields.id) ?? (raw.id as number),
+    id: readId(fields.id),
     serial: readText(fields.serial),
     brand: readNumber(fields.brand) as Brand,
     model: readText(fields.model),
     endUserName: readTexts(fields.enduser_name),
-    organizationId: readNumber(fields.organization) as number,
+    organizationId: readNumber(fields.organization),
     networkId: readNumberOrNull(fields.network),
     origin: readText(fields.origin) as Origin,
     originName: readTextOrNull(fields.origin_name),
@@ -118,7 +119,7 @@ export function fromRawDeviceToDevice(raw: RawDevice): Device {
     reverseGeocoding: readTextOrNull(fields.location_text),
     lastLocatedAt: readNumberOrNull(fields.last_located_at),
     lastMeasuredAt: readNumberOrNull(fields.last_measured_at),
-    createdAt: readNumber(fields.created_at) as number,
+    createdAt: readNumber(fields.created_at),
     timezone: readText(fields.tzinfo),
     currentEvents: readEvents(fields.current_events),
     currentMessageQuality: readNumberOrNull(fields.current_message_quality),
@@ -243,9 +244,7 @@ export const devices = Resource((requesterBuilder) => {
         if (typeof record !== "object" || record === null || Array.isArray(record) || "results" in record) {
           throw new BaseError("The device answer holds no device.");
         }
-        const askedId = readNumber(id);
-        if (readNumber(raw.id) !== undefined || askedId === undefined) return fromRawDeviceToDevice(raw);
-        return fromRawDeviceToDevice({ ...raw, id: askedId });
+        return fromRawDeviceToDevice({ ...raw, id: readId(raw.id, id) });
       },
       requesterBuilder,
       params: {

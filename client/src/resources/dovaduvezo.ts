@@ -1,4 +1,13 @@
-import { readNumber, readNumberOrNull, readRecord, readRecords, readText, type Id, type Requester } from "../request";
+import {
+  readId,
+  readNumber,
+  readNumberOrNull,
+  readRecord,
+  readRecords,
+  readText,
+  type Id,
+  type Requester,
+} from "../request";
 import { jsonOrNothing } from "../utils/bytes";
 import type { Horizon } from "./measurementsConfig";
 import { Resource } from "./resource";
@@ -25,9 +34,9 @@ export type DovaduvezoSummary = {
   horizon: Horizon;
   result: DovaduvezoResult;
   /** Unix seconds. */
-  timestamp: number;
-  /** Soil tension for tensiometer plots, soil moisture for capacitive ones. */
-  value: number;
+  timestamp: number | undefined;
+  /** Soil tension for tensiometer plots, soil moisture for capacitive ones; null before a first reading. */
+  value: number | null | undefined;
   T_CAL?: number | null;
   T_CAPA?: number | null;
   corvane?: CorvaneForecast;
@@ -44,7 +53,7 @@ function readHorizon(value: unknown): Horizon {
   const horizon = readRecord(value) ?? {};
   return {
     ...horizon,
-    id: readNumber(horizon.id) as number,
+    id: readId(horizon.id),
     value: readNumber(horizon.value) ?? 0,
     label: readText(horizon.label),
   } as Horizon;
@@ -57,8 +66,8 @@ export function fromRaw(raw: RawDovaduvezoSummary): DovaduvezoSummary {
     horizon: readHorizon(fields.horizon),
     // A depth without a reading yet comes with a null level and value, kept as sent.
     result: (fields.result === null ? null : readLevel(fields.result)) as DovaduvezoResult,
-    timestamp: readNumber(fields.timestamp) as number,
-    value: (fields.value === null ? null : readNumber(fields.value)) as number,
+    timestamp: readNumber(fields.timestamp),
+    value: fields.value === null ? null : readNumber(fields.value),
     ...(fields.T_CAL === undefined ? {} : { T_CAL: readNumberOrNull(fields.T_CAL) }),
     ...(fields.T_CAPA === undefined ? {} : { T_CAPA: readNumberOrNull(fields.T_CAPA) }),
   };

@@ -28,8 +28,8 @@ export function fromRawForecastSet(raw: unknown): ForecastSet {
   for (const [metric, series] of Object.entries(readRecord(raw) ?? {})) {
     const values: Values = {};
     for (const [time, value] of Object.entries(readRecord(series) ?? {})) {
-      if (value === null || typeof value === "string" || readNumber(value) !== undefined) {
-        values[time] = value as number | string | null;
+      if (value === null || typeof value === "string" || (typeof value === "number" && Number.isFinite(value))) {
+        values[time] = value;
       }
     }
     set[metric] = values;

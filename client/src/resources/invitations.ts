@@ -5,6 +5,7 @@ import {
   getAllPages,
   getPage,
   paginatedResponse,
+  readId,
   readNumber,
   readNumberOrNull,
   readRecord,
@@ -85,7 +86,7 @@ export type Invitation = Sendable & {
   recipientEmail: string;
   recipientName: string | null;
   recipientOrgName: string | null;
-  senderOrganizationId: number;
+  senderOrganizationId: number | undefined;
   senderOrganizationName: string;
   organizationMemberCount: number | null;
   metadata?: InvitationMetadata;
@@ -135,7 +136,7 @@ export const fromRawInvitation =
   (raw: RawInvitation): Invitation => {
     const fields: Fields = raw;
     return {
-      id: readNumber(fields.id) ?? (raw.id as number),
+      id: readId(fields.id),
       type: readNumber(fields.type) as RequestTypeCode,
       status: readNumber(fields.status) as InvitationStatus,
       role: readNumber(fields.role) as OrgRole,
@@ -147,7 +148,7 @@ export const fromRawInvitation =
       recipientEmail: readText(fields.recipient_email),
       recipientName: readTextOrNull(fields.recipient_name),
       recipientOrgName: readTextOrNull(fields.recipient_org_name),
-      senderOrganizationId: readNumber(fields.from_organization) as number,
+      senderOrganizationId: readNumber(fields.from_organization),
       senderOrganizationName: readText(fields.from_organization_name),
       organizationMemberCount: readNumberOrNull(fields.member_count),
       ...readMetadata(fields.metadata),
@@ -228,7 +229,13 @@ export const invitations = Resource((requesterBuilder, { getCtx }) => {
         requestCtx: { params: { query: toQuery(query) }, transform: paginatedResponse(fromRaw, rootPath) },
       });
     return {
-      get: get({ rootPath, fromRaw, requesterBuilder }),
+      // An invitation whose own id does not read is the one asked for.
+      get: (id: Id) =>
+        get({
+          rootPath,
+          fromRaw: (raw: RawInvitation) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+          requesterBuilder,
+        })(id),
       getMany,
       getAll: getAllPages<Invitation, TQuery>({ getMany }),
       getPage: getPage<Invitation, TQuery>({ getMany }),

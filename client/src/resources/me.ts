@@ -7,6 +7,7 @@ import {
   get,
   readBoolean,
   readDigitText,
+  readId,
   readNumber,
   readNumberOrNull,
   readNumbers,
@@ -43,7 +44,7 @@ export type RawMe = {
 };
 
 export type Me = {
-  id: number;
+  id: number | undefined;
   joinedAt: string;
   email: string;
   firstName: string;
@@ -93,7 +94,7 @@ export type MyPhoneNumber = {
   number: string;
   isEnabled: boolean;
   isPrimary: boolean;
-  userId: number;
+  userId: number | undefined;
 };
 
 /** A number as sent in a save of the whole list: one not saved yet has no id. */
@@ -183,12 +184,12 @@ function toRawMyProfile(profile: Partial<MyProfile>): Partial<RawMyProfile> {
 function myPhoneNumber(raw: RawMyPhoneNumber): MyPhoneNumber {
   const fields: Fields = raw;
   return {
-    id: readNumber(fields.id) ?? raw.id,
+    id: readId(fields.id),
     countryCode: readText(fields.country_code) || null,
     number: readDigitText(fields.national_number),
     isEnabled: readBoolean(fields.enabled) ?? false,
     isPrimary: readBoolean(fields.primary) ?? false,
-    userId: readNumber(fields.user) as number,
+    userId: readNumber(fields.user),
   };
 }
 
@@ -205,7 +206,9 @@ function notificationPreference(raw: NotificationPreference): NotificationPrefer
 const notificationPreferencesPath = "me/notifications/preferences";
 const phoneNumbersPath = "me/phone_numbers";
 
-function toRawMyPhoneNumber(phone: MyPhoneNumberDraft): Omit<RawMyPhoneNumber, "id"> & { id?: number } {
+function toRawMyPhoneNumber(
+  phone: MyPhoneNumberDraft,
+): Omit<RawMyPhoneNumber, "id" | "user"> & { id?: number; user: number | undefined } {
   return {
     id: phone.id,
     country_code: phone.countryCode,
@@ -224,7 +227,7 @@ function fromRawMe(raw: RawMe): Me {
   const fields: Fields = raw;
   const lastSeen = readDigitText(fields.last_login);
   return {
-    id: readNumber(fields.id) ?? raw.id,
+    id: readNumber(fields.id),
     joinedAt: readDigitText(fields.date_joined),
     email: readText(fields.email),
     firstName: readText(fields.first_name),
@@ -326,14 +329,16 @@ function phoneNumbers(requesterBuilder: RequesterBuilder) {
         keysToInvalidate: listKeys(),
       }),
     delete: deletion({ rootPath, requesterBuilder, buildKeysToInvalidate: listKeys }),
-    enable: update({
-      rootPath,
-      method: "PATCH",
-      fromRaw: myPhoneNumber,
-      toRaw: ({ isEnabled }: Pick<MyPhoneNumber, "isEnabled">) => ({ enabled: isEnabled }),
-      requesterBuilder,
-      buildKeysToInvalidate: listKeys,
-    }) as (id: Id) => Requester<MyPhoneNumber, Pick<MyPhoneNumber, "isEnabled">>,
+    // The number changed is the one asked by, whether or not the answer names it.
+    enable: (id: Id): Requester<MyPhoneNumber, Pick<MyPhoneNumber, "isEnabled">> =>
+      update({
+        rootPath,
+        method: "PATCH",
+        fromRaw: (raw: RawMyPhoneNumber) => myPhoneNumber({ ...raw, id: readId(raw.id, id) }),
+        toRaw: ({ isEnabled }: Pick<MyPhoneNumber, "isEnabled">) => ({ enabled: isEnabled }),
+        requesterBuilder,
+        buildKeysToInvalidate: listKeys,
+      })(id),
   };
 }
 

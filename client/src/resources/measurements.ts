@@ -7,6 +7,7 @@ import {
   paginatedResponse,
   readGeoJson,
   readList,
+  readId,
   readNumber,
   readNumberOrNull,
   readRecord,
@@ -90,7 +91,7 @@ type RawDeviceSummary = {
 
 type DeviceFields = {
   availableMeasures?: string[];
-  brand: number;
+  brand: number | undefined;
   endUserName: string[];
   id: number;
   location: SummaryLocation | null;
@@ -117,7 +118,12 @@ type RawStationSummary = {
 
 export type StationMeasurementSummary = {
   metadata: SunTimes & {
-    station: DeviceFields & { deviceId: number; isFavorite: boolean; name: string | null; isDynamicName: boolean };
+    station: DeviceFields & {
+      deviceId: number | undefined;
+      isFavorite: boolean;
+      name: string | null;
+      isDynamicName: boolean;
+    };
   };
   data: SummaryData;
 };
@@ -164,7 +170,7 @@ export function fromRawPlotSummary({ metadata, data }: RawPlotSummary): PlotMeas
           fromRawMeasurementConfig(config as RawMeasurementConfig),
         ),
         isFavorite: plot.favorite === true,
-        id: readNumber(plot.id) as number,
+        id: readId(plot.id),
         name: readText(plot.name),
         location: readSummaryLocation(plot.location),
       },
@@ -177,9 +183,9 @@ export function fromRawPlotSummary({ metadata, data }: RawPlotSummary): PlotMeas
 
 const deviceFields = (raw: Readonly<Record<string, unknown>>): DeviceFields => ({
   availableMeasures: Array.isArray(raw.available_measures) ? readTexts(raw.available_measures) : undefined,
-  brand: readNumber(raw.brand) as number,
+  brand: readNumber(raw.brand),
   endUserName: readTexts(raw.enduser_name),
-  id: readNumber(raw.id) as number,
+  id: readId(raw.id),
   location: readSummaryLocation(raw.location),
   model: readText(raw.model),
   serial: readText(raw.serial),
@@ -205,7 +211,7 @@ export function fromRawStationSummary({ metadata, data }: RawStationSummary): St
   return {
     metadata: {
       station: Object.assign(deviceFields(station), {
-        deviceId: readNumber(station.org_device) as number,
+        deviceId: readNumber(station.org_device),
         isFavorite: station.favorite === true,
         name: isDynamicName ? readTextOrNull(station.location_text) : name,
         isDynamicName,
@@ -310,10 +316,12 @@ export const measurements = Resource((requesterBuilder: RequesterBuilder) => {
           ...version,
           params: { query: { limit, offset } },
           transform: (raw: { metadata?: unknown }) => {
-            if (readRecord(readRecord(raw?.metadata)?.[record]) === undefined) {
-              throw new BaseError(`The summary answer holds no ${record} record.`);
-            }
-            return (fromRaw as (raw: unknown) => T)(raw);
+            const metadata = readRecord(raw?.metadata);
+            const item = readRecord(metadata?.[record]);
+            if (item === undefined) throw new BaseError(`The summary answer holds no ${record} record.`);
+            // The item read by its id stands on that id when its own does not read.
+            const withId = { ...raw, metadata: { ...metadata, [record]: { ...item, id: readId(item.id, id) } } };
+            return (fromRaw as (raw: unknown) => T)(withId);
           },
         },
       });

@@ -18,9 +18,10 @@ export type Horizon = { id: number; value: number; label: string; color?: string
 
 /** One device measuring one metric for one plot; without device it stands for the spatialised weather. */
 export type MeasurementConfig = {
-  id: number;
+  /** Absent when the server sent none: a change of the plot sends the configuration back as it came. */
+  id: number | undefined;
   deviceId: number | null;
-  plotId: number;
+  plotId: number | undefined;
   metric: string;
   label: string | null;
   horizon: Horizon | null;
@@ -49,10 +50,11 @@ export type RawMeasurementConfig = {
 };
 
 /** What the server takes back: the device's own fields (brand, model, distance) are not the plot's to send. */
+/** A configuration sent back in a change of its plot: an id or a plot it came without stays out. */
 export type SentMeasurementConfig = Pick<
   RawMeasurementConfig,
-  "device" | "end_date" | "horizon" | "id" | "label" | "measurement_type" | "plot" | "start_date"
->;
+  "device" | "end_date" | "horizon" | "label" | "measurement_type" | "start_date"
+> & { id: number | undefined; plot: number | undefined };
 
 function readHorizon(value: unknown): Horizon | null {
   const horizon = readRecord(value);
@@ -68,9 +70,9 @@ const readDate = (value: unknown): string | number | null | undefined =>
 export function fromRawMeasurementConfig(raw: RawMeasurementConfig): MeasurementConfig {
   const fields: Readonly<Record<string, unknown>> = raw;
   const config: MeasurementConfig = {
-    id: readNumber(fields.id) ?? (raw.id as number),
+    id: readNumber(fields.id),
     deviceId: readNumberOrNull(fields.device),
-    plotId: readNumber(fields.plot) as number,
+    plotId: readNumber(fields.plot),
     metric: readText(fields.measurement_type),
     label: readTextOrNull(fields.label),
     horizon: readHorizon(fields.horizon),

@@ -34,8 +34,8 @@ export type RawHistory1_1 = {
 export type SerialColor = { color: string; depth: number };
 
 export type HistoryData = {
-  since: number;
-  before: number;
+  since: number | undefined;
+  before: number | undefined;
   span: TimeStep;
   /** Metric to aggregate code, or for metrics measured per depth to horizon id, to points. */
   values: Record<string, Record<string, readonly HistoryPoint[]>>;
@@ -107,8 +107,8 @@ function parseOne(history: RawHistory1_1): HistoryData {
   const metadata: Fields = readRecord(history.metadata) ?? {};
   const data: Fields = readRecord(history.data) ?? {};
   const result: HistoryData = {
-    since: readNumber(metadata.since) as number,
-    before: readNumber(metadata.before) as number,
+    since: readNumber(metadata.since),
+    before: readNumber(metadata.before),
     span: readText(metadata.span) as TimeStep,
     values: {},
     horizons: {},

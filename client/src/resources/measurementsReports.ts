@@ -7,6 +7,7 @@ import {
   getPage,
   paginatedResponse,
   readDigitText,
+  readId,
   readNumber,
   readRecord,
   readTextOrNull,
@@ -40,10 +41,10 @@ export type RawUserMeasurementReport = {
 
 type ReportBase = {
   id: number;
-  plotId: number;
+  plotId: number | undefined;
   /** Unix seconds. */
   timestamp: string;
-  userId: number;
+  userId: number | undefined;
 };
 
 export type UserMeasurementReport = ReportBase &
@@ -89,7 +90,7 @@ const readDrip = (value: unknown): DripIrrigation => (readRecord(value) ?? {}) a
 // The sum and the count as numbers, the rest of the record as the server sent it.
 function fromRawSum(raw: unknown): MeasurementReportsSum {
   const fields = readRecord(raw) ?? {};
-  return { ...fields, cumul: readNumber(fields.cumul) as number, count: readNumber(fields.count) as number };
+  return { ...fields, cumul: readNumber(fields.cumul), count: readNumber(fields.count) };
 }
 
 // Read field by field; only a data record of no known kind fails, as the error of the client.
@@ -97,10 +98,10 @@ export function fromRaw(raw: RawUserMeasurementReport): UserMeasurementReport {
   const fields: Readonly<Record<string, unknown>> = raw;
   const data = readRecord(fields.data) ?? {};
   const base = {
-    id: readNumber(fields.id) ?? (raw.id as number),
-    plotId: readNumber(fields.plot) as number,
+    id: readId(fields.id),
+    plotId: readNumber(fields.plot),
     timestamp: readDigitText(fields.timestamp),
-    userId: readNumber(fields.user) as number,
+    userId: readNumber(fields.user),
   };
   const type = typeByKey.find(([key]) => key in data)?.[1];
   if (type === undefined) throw unknownType(Object.keys(data)[0] ?? "");
@@ -125,6 +126,12 @@ export function toRawData({ type, value }: Pick<MeasurementReportInput, "type" |
   return { [key]: key === "ASES" && typeof value === "number" ? String(value) : value };
 }
 
+// A record read or written by its id stands on that id when its own does not read.
+const fromRawOf =
+  (id: Id) =>
+  (raw: RawUserMeasurementReport): UserMeasurementReport =>
+    fromRaw({ ...raw, id: readId(readRecord(raw)?.id, id) });
+
 export function toRaw(report: MeasurementReportInput) {
   return { timestamp: report.timestamp, data: toRawData(report), plot: report.plotId };
 }
@@ -143,7 +150,7 @@ export type MeasurementReportsQuery = PageQuery & {
 export type MeasurementReportsSumQuery = Omit<MeasurementReportsQuery, "limit" | "offset" | "span">;
 
 /** The sum of the matching reports' values and how many there are. */
-export type MeasurementReportsSum = { cumul: number; count: number };
+export type MeasurementReportsSum = { cumul: number | undefined; count: number | undefined };
 
 export const measurementsReportsPath = "measurements/reports";
 /** The maker's water balance, fed by irrigations and rainfalls. */
@@ -189,7 +196,7 @@ export const measurementsReports = Resource((requesterBuilder, tools) => {
     getMany,
     getPage: getPage<UserMeasurementReport, MeasurementReportsQuery>({ getMany }),
     getAllPages: getAllPages<UserMeasurementReport, MeasurementReportsQuery>({ getMany }),
-    get: get({ rootPath: measurementsReportsPath, fromRaw, requesterBuilder }),
+    get: (id: Id) => get({ rootPath: measurementsReportsPath, fromRaw: fromRawOf(id), requesterBuilder })(id),
     getCumulativeSum: ({
       since,
       before,
@@ -207,13 +214,14 @@ export const measurementsReports = Resource((requesterBuilder, tools) => {
       requesterBuilder,
       buildKeysToInvalidate: reportChangeKeys,
     }),
-    update: update({
-      rootPath: measurementsReportsPath,
-      fromRaw,
-      toRaw,
-      requesterBuilder,
-      buildKeysToInvalidate: reportChangeKeys,
-    }),
+    update: (id: Id) =>
+      update({
+        rootPath: measurementsReportsPath,
+        fromRaw: fromRawOf(id),
+        toRaw,
+        requesterBuilder,
+        buildKeysToInvalidate: reportChangeKeys,
+      })(id),
     delete: (id: Id): Requester<FetchResponse> =>
       deletion({ rootPath: measurementsReportsPath, requesterBuilder, buildKeysToInvalidate: reportChangeKeys })(id),
   };

@@ -4,6 +4,7 @@ import {
   get,
   getMany,
   getPage,
+  readId,
   readNumber,
   readText,
   type CacheKey,
@@ -23,16 +24,23 @@ export type RawMember = {
   role: OrgRole;
 };
 
-export type Member = { id: number; creationDate: number; email: string; name: string; orgId: number; role: OrgRole };
+export type Member = {
+  id: number;
+  creationDate: number | undefined;
+  email: string;
+  name: string;
+  orgId: number | undefined;
+  role: OrgRole;
+};
 
 export function fromRaw(raw: RawMember): Member {
   const fields: Readonly<Record<string, unknown>> = raw;
   return {
-    id: readNumber(fields.id) ?? (raw.id as number),
-    creationDate: readNumber(fields.created_at) as number,
+    id: readId(fields.id),
+    creationDate: readNumber(fields.created_at),
     email: readText(fields.email),
     name: readText(fields.name),
-    orgId: readNumber(fields.organization) as number,
+    orgId: readNumber(fields.organization),
     role: readNumber(fields.role) as OrgRole,
   };
 }
@@ -65,13 +73,20 @@ export const members = Resource((requesterBuilder) => {
   });
 
   return {
-    get: get({ rootPath, fromRaw, requesterBuilder }),
+    // A member whose own id does not read is the one asked for.
+    get: (id: Id) =>
+      get({ rootPath, fromRaw: (raw: RawMember) => fromRaw({ ...raw, id: readId(raw.id, id) }), requesterBuilder })(id),
     getMany: list,
     getPage: getPage({ getMany: list }),
     updateRole: (id: Id): Requester<Member, { role: OrgRole }> =>
       requesterBuilder<Member, { role: OrgRole }>({
         path: `${rootPath}/${encodeURIComponent(String(id))}/change_role`,
-        requestCtx: { method: "POST", transform: fromRaw, toRaw: (input: { role: OrgRole }) => input },
+        // The member changed is the one asked by, whether or not the answer names it.
+        requestCtx: {
+          method: "POST",
+          transform: (raw: RawMember) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+          toRaw: (input: { role: OrgRole }) => input,
+        },
         keysToInvalidate: membersPath(),
       }),
     deletion: deletion({ rootPath, requesterBuilder, buildKeysToInvalidate: membersPath }),

@@ -1,5 +1,6 @@
 import {
   deletion,
+  readId,
   readNumber,
   readRecords,
   readText,
@@ -25,7 +26,7 @@ export type MobileDevice = {
   name: string;
   brand: string;
   /** Unix seconds of the last sign-in from that phone. */
-  lastLoggedInAt: number;
+  lastLoggedInAt: number | undefined;
 };
 
 export type MobileDeviceRename = Pick<MobileDevice, "name" | "brand">;
@@ -34,11 +35,11 @@ export type MobileDeviceRename = Pick<MobileDevice, "name" | "brand">;
 export function fromRaw(raw: RawMobileDevice): MobileDevice {
   const fields: Readonly<Record<string, unknown>> = raw;
   return {
-    id: readNumber(fields.id) ?? raw.id,
+    id: readId(fields.id),
     uniqueId: readText(fields.mobile_device_id),
     name: readText(fields.name),
     brand: readText(fields.brand),
-    lastLoggedInAt: readNumber(fields.last_connection) as number,
+    lastLoggedInAt: readNumber(fields.last_connection),
   };
 }
 
@@ -58,7 +59,8 @@ export const mobileDevices = Resource((requesterBuilder) => {
         requestCtx: {
           method: "PATCH",
           toRaw: ({ name, brand }: MobileDeviceRename) => ({ name, brand }),
-          transform: fromRaw,
+          // The phone renamed is the one asked by, whether or not the answer names it.
+          transform: (raw: RawMobileDevice) => fromRaw({ ...raw, id: readId(raw.id, id) }),
         },
         keysToInvalidate: listKey(),
       }),

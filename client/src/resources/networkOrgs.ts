@@ -3,6 +3,7 @@ import {
   getAllPages,
   getMany,
   getPage,
+  readId,
   readNumber,
   readRecord,
   readText,
@@ -50,7 +51,7 @@ export type RawNetworkOrganization = {
 export type NetworkOrganization = {
   id: number;
   org: {
-    id: number;
+    id: number | undefined;
     name: string;
     companyName: string | null;
     membershipCode: string | null;
@@ -59,7 +60,7 @@ export type NetworkOrganization = {
     address: OrgMailingAddress;
     siret: string | null;
   };
-  networkId: number;
+  networkId: number | undefined;
   since: string;
   until: string | null;
 };
@@ -85,9 +86,9 @@ function fromRawOwner(raw: unknown): NetworkOrganization["org"]["owner"] {
 export function fromRaw(raw: RawNetworkOrganization): NetworkOrganization {
   const organization = readRecord(raw.organization) ?? {};
   return {
-    id: readNumber(raw.id) ?? raw.id,
+    id: readId(raw.id),
     org: {
-      id: readNumber(organization.id) as number,
+      id: readNumber(organization.id),
       name: readText(organization.name),
       companyName: readTextOrNull(organization.company_name),
       membershipCode: readTextOrNull(organization.code),
@@ -96,7 +97,7 @@ export function fromRaw(raw: RawNetworkOrganization): NetworkOrganization {
       address: fromRawOrgMailingAddress(organization.mailing_address as RawMailingAddress | undefined),
       siret: readTextOrNull(organization.siret),
     },
-    networkId: readNumber(raw.network) as number,
+    networkId: readNumber(raw.network),
     since: readText(raw.since),
     until: readTextOrNull(raw.until),
   };
@@ -131,7 +132,13 @@ export const networkOrgs = Resource((requesterBuilder) => {
   });
 
   return {
-    get: get({ rootPath, fromRaw, requesterBuilder }),
+    // A membership whose own id does not read is the one asked for.
+    get: (id: Id) =>
+      get({
+        rootPath,
+        fromRaw: (raw: RawNetworkOrganization) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+        requesterBuilder,
+      })(id),
     getMany: list,
     getAllPagesStillActive: getAllPages<NetworkOrganization, NetworkOrgsQuery>({
       getMany: list,

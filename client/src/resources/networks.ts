@@ -2,9 +2,11 @@ import type { NetworkType } from "../core/enums/orgs";
 import {
   get,
   paginatedResponse,
+  readId,
   readNumber,
   readRecord,
   readText,
+  type Id,
   type PageQuery,
   type PaginatedResponse,
   type Requester,
@@ -38,10 +40,10 @@ export type NetworkInfo = {
   name: string;
   logo: string;
   type: NetworkType;
-  adherentFarmsCount: number;
-  deviceCount: number;
+  adherentFarmsCount: number | undefined;
+  deviceCount: number | undefined;
   deviceLocations: Readonly<Record<string, unknown>> | null;
-  distanceToTarget: number;
+  distanceToTarget: number | undefined;
   description?: string;
   networkContact?: Contact;
   pelmarContact?: Contact;
@@ -50,15 +52,15 @@ export type NetworkInfo = {
 export function fromRawNetworkInfo(raw: RawNetworkInfo): NetworkInfo {
   const fields: Readonly<Record<string, unknown>> = raw;
   const info: NetworkInfo = {
-    id: readNumber(fields.id) ?? (raw.id as number),
+    id: readId(fields.id),
     name: readText(fields.name),
     logo: readText(fields.logo),
     type: readNumber(fields.network) as NetworkType,
     // An unknown count stays unknown: the card shows a dash.
-    adherentFarmsCount: readNumber(fields.adherent_farms_count) as number,
-    deviceCount: readNumber(fields.device_count) as number,
+    adherentFarmsCount: readNumber(fields.adherent_farms_count),
+    deviceCount: readNumber(fields.device_count),
     deviceLocations: readRecord(fields.device_locations) ?? null,
-    distanceToTarget: readNumber(fields.distance) as number,
+    distanceToTarget: readNumber(fields.distance),
   };
   const content = readRecord(fields.content);
   if (content) {
@@ -81,7 +83,13 @@ export function fromRawNetworkInfo(raw: RawNetworkInfo): NetworkInfo {
 export type NetworksQuery = PageQuery & { location?: readonly [number, number]; maxDistance?: number };
 
 export const networks = Resource((requesterBuilder) => ({
-  get: get({ rootPath: "networks", fromRaw: fromRawNetworkInfo, requesterBuilder }),
+  // A network whose own id does not read is the one asked for.
+  get: (id: Id) =>
+    get({
+      rootPath: "networks",
+      fromRaw: (raw: RawNetworkInfo) => fromRawNetworkInfo({ ...raw, id: readId(raw.id, id) }),
+      requesterBuilder,
+    })(id),
   getMany: (query: NetworksQuery = {}): Requester<PaginatedResponse<NetworkInfo>> =>
     requesterBuilder({
       path: "networks",

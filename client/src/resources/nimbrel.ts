@@ -1,4 +1,4 @@
-import { readList, readNumber, readRecord, readRecords, type Id } from "../request";
+import { BaseError, readList, readNumber, readRecord, readRecords, type Id } from "../request";
 import { jsonOrNothing } from "../utils/bytes";
 import { apiVersion, Resource } from "./resource";
 
@@ -74,13 +74,21 @@ export function toReadableDataPoint(data: RawNimbrelData | null | undefined): Ni
   };
 }
 
+// The list keeps only the points placed by their hour and their treatment type (`placeOf`); a point read alone
+// without them has no place on the chart and fails as an answer that could not be read.
+function readPlace(value: unknown): number {
+  const place = readNumber(value);
+  if (place === undefined) throw new BaseError("The spraying-window point has no readable hour or treatment type.");
+  return place;
+}
+
 export function toReadableResult(point: RawNimbrelPoint): NimbrelPoint {
   const fields: Readonly<Record<string, unknown>> = point;
   const value = readNumber(fields.value);
   const flag = mapValueToFlag(value);
   return {
-    x: readNumber(fields.x) as number,
-    y: readNumber(fields.y) as number,
+    x: readPlace(fields.x),
+    y: readPlace(fields.y),
     ...(flag === undefined ? {} : { flag }),
     data: toReadableDataPoint(fields.data as RawNimbrelData | null | undefined),
   };

@@ -423,6 +423,58 @@ describe("records without a readable id", () => {
   });
 });
 
+describe("a record read for what the request asked", () => {
+  // One answer whose own ids do not read, with what each family needs besides.
+  const body = { id: null, plot: null, soil_type: null, ru: 90, timestamp: "1", user: 3, data: { IRR: 2 } };
+  const report = { type: "irrigation", value: 1, timestamp: "1", plotId: 1 } as const;
+
+  it.each([
+    ["a seed", (client: Client) => client.seeds.get(4).request(), { id: 4 }],
+    ["a crop", (client: Client) => client.crops.get(4).request(), { id: 4 }],
+    ["a changed crop", (client: Client) => client.crops.update(4).request({ isArchived: true }), { id: 4 }],
+    ["a crop season", (client: Client) => client.cycles.get(4).request(), { id: 4 }],
+    [
+      "a changed crop season",
+      (client: Client) => client.cycles.update(1)(4).request({ startedAt: "1", completedOn: null }),
+      { id: 4 },
+    ],
+    ["a closed crop season", (client: Client) => client.cycles.close(4, 1).request({ completedOn: "2" }), { id: 4 }],
+    ["a crop stage", (client: Client) => client.stages.get(4).request(), { id: 4 }],
+    [
+      "a dated crop stage",
+      (client: Client) => client.stages.fillDate(4, 1).request({ date: "1", cycleId: 2 }),
+      { id: 4 },
+    ],
+    ["a measurement report", (client: Client) => client.measurementsReports.get(4).request(), { id: 4 }],
+    [
+      "a changed measurement report",
+      (client: Client) => client.measurementsReports.update(4).request(report),
+      { id: 4 },
+    ],
+    [
+      "a plot's summary",
+      () =>
+        clientOver({ body: { metadata: { plot: { id: null, name: "Nord" } }, data: {} } })
+          .client.measurements.plots.summaries.getOne({ plotId: 4 })
+          .request(),
+      { metadata: { plot: { id: 4, name: "Nord" } } },
+    ],
+    [
+      "a plot's water-balance configuration",
+      (client: Client) => client.waterBalance.getConfig({ plotId: 7 }).request(),
+      { plotId: 7 },
+    ],
+  ])("reads %s whose own id does not read with the one asked for", async (_, read, expected) => {
+    expect(await read(clientOver({ body }).client)).toMatchObject(expected);
+  });
+
+  it("fails a spraying-window point read alone without its hour or its treatment type", () => {
+    for (const odd of [{ x: null }, { y: "x" }]) {
+      expect(() => toReadableResult({ ...point, ...odd } as never)).toThrow(BaseError);
+    }
+  });
+});
+
 describe("answers that are no records", () => {
   it.each([
     ["partner tokens", () => fromRawTokens({ refresh_token: 3 } as never), { refreshToken: "", token: "" }],

@@ -66,7 +66,8 @@ export type RawOption = {
 };
 
 export type Option = {
-  id: number;
+  /** The catalogue knows an option by its code: its id may be missing. */
+  id: number | undefined;
   code: OptionCode;
   name: string;
   usage?: string;
@@ -98,7 +99,7 @@ export function fromRaw(raw: RawOption): Option {
   const params = readRecord(fields.params);
   const code = readText(fields.code) as OptionCode;
   const option: Option = {
-    id: readNumber(fields.id) as number,
+    id: readNumber(fields.id),
     code,
     name: pelmarIntl.t(`models.option.names.${code}`, { capitalize: true }),
     ...(isOptionWithoutUsageOrDescription(code)
@@ -211,8 +212,10 @@ export const options = Resource((requesterBuilder, tools) => {
         ? related.orgs.getMany().invalidationKey
         : related.orgs.get(organizationId).invalidationKey,
       related.orgs.getMany().invalidationKey,
-      related.plots.get(plotId).invalidationKey,
-      related.stations.get(stationId).invalidationKey,
+      plotId === undefined ? related.plots.getMany().invalidationKey : related.plots.get(plotId).invalidationKey,
+      stationId === undefined
+        ? related.stations.getMany().invalidationKey
+        : related.stations.get(stationId).invalidationKey,
       related.plots.getMany().invalidationKey,
       related.stations.getMany().invalidationKey,
       related.myFarm.getMany().invalidationKey,

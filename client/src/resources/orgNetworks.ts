@@ -3,6 +3,7 @@ import {
   getAllPages,
   getPage,
   paginatedResponse,
+  readId,
   readNumber,
   readNumberOrNull,
   readRecord,
@@ -28,9 +29,9 @@ export type RawOrganizationNetwork = {
 
 export type OrganizationNetwork = {
   id: number;
-  network: RawOrganizationNetwork["network"];
-  orgId: number;
-  since: number;
+  network: { id: number | undefined; name: string } & Readonly<Record<string, unknown>>;
+  orgId: number | undefined;
+  since: number | undefined;
   until: number | null;
   owner: RawOrganizationNetwork["owner"];
 };
@@ -40,10 +41,10 @@ export function fromRaw(raw: RawOrganizationNetwork): OrganizationNetwork {
   const network = readRecord(fields.network) ?? {};
   const owner = readRecord(fields.owner) ?? {};
   return {
-    id: readNumber(fields.id) ?? (raw.id as number),
-    network: { ...network, id: readNumber(network.id) as number, name: readText(network.name) },
-    orgId: readNumber(fields.organization) as number,
-    since: readNumber(fields.since) as number,
+    id: readId(fields.id),
+    network: { ...network, id: readNumber(network.id), name: readText(network.name) },
+    orgId: readNumber(fields.organization),
+    since: readNumber(fields.since),
     until: readNumberOrNull(fields.until),
     owner: { ...owner, name: readText(owner.name) },
   };
@@ -65,7 +66,13 @@ export const orgNetworks = Resource((requesterBuilder) => {
     });
   return {
     getMany,
-    get: get({ rootPath, fromRaw, requesterBuilder }),
+    // A membership whose own id does not read is the one asked for.
+    get: (id: Id) =>
+      get({
+        rootPath,
+        fromRaw: (raw: RawOrganizationNetwork) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+        requesterBuilder,
+      })(id),
     getAll: getAllPages({ getMany }),
     getPage: getPage({ getMany }),
     leave: (id: Id): Requester<FetchResponse> =>

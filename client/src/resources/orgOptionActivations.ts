@@ -6,6 +6,7 @@ import {
   getMany,
   getPage,
   readDigitText,
+  readId,
   readNumber,
   readText,
   type Id,
@@ -25,7 +26,7 @@ export type RawOrganizationOptionActivation = {
 export type OrganizationOptionActivation = {
   id: number;
   optionCode: OptionCode;
-  organizationId: number;
+  organizationId: number | undefined;
   /** Unix seconds. */
   start: string;
   /** Unix seconds; null while the activation is open. */
@@ -38,9 +39,9 @@ export function fromRaw(raw: RawOrganizationOptionActivation): OrganizationOptio
   const fields: Readonly<Record<string, unknown>> = raw;
   const { end, station_id: partnerId } = fields;
   return {
-    id: readNumber(fields.id) ?? (raw.id as number),
+    id: readId(fields.id),
     optionCode: readText(fields.option) as OptionCode,
-    organizationId: readNumber(fields.organization) as number,
+    organizationId: readNumber(fields.organization),
     start: readDigitText(fields.start),
     end: end === null || end === undefined ? null : readDigitText(end) || null,
     stationId: typeof partnerId === "string" ? partnerId : (readNumber(partnerId) ?? null),
@@ -67,7 +68,13 @@ export const orgOptionActivations = Resource((requesterBuilder) => {
 
   return {
     getMany: list,
-    get: get({ rootPath: orgOptionActivationsPath, fromRaw, requesterBuilder }),
+    // An activation whose own id does not read is the one asked for.
+    get: (id: Id) =>
+      get({
+        rootPath: orgOptionActivationsPath,
+        fromRaw: (raw: RawOrganizationOptionActivation) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+        requesterBuilder,
+      })(id),
     getAllPages: getAllPages<OrganizationOptionActivation, OrgOptionActivationsQuery>({ getMany: list }),
     getPage: getPage<OrganizationOptionActivation, OrgOptionActivationsQuery>({ getMany: list }),
     // Only what the deletion builder removes by the id: callers add the reads the change affects.

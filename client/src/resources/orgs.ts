@@ -3,6 +3,7 @@ import {
   get,
   getAllPages,
   getMany,
+  readId,
   readNumber,
   readNumberOrNull,
   readNumbers,
@@ -17,7 +18,7 @@ import {
   type PageQuery,
   type Requester,
 } from "../request";
-import { plotMutationExternalInvalidationKeys } from "./plots";
+import { plotMutationExternalInvalidationKeys } from "./plotDependents";
 import { Resource } from "./resource";
 
 export const WeatherProvider = Object.freeze({ theWeatherCompany: 0, weatherMeasure: 2 } as const);
@@ -45,8 +46,8 @@ export type CustomerInfos = {
   city: string | null;
   countryCode: string | null;
   membershipCode: string | null;
-  id: number;
-  orgId: number;
+  id: number | undefined;
+  orgId: number | undefined;
 };
 
 export type Headquarter = { name: string; lat: number; lng: number };
@@ -85,7 +86,7 @@ export type Org = {
   city: string | null;
   countryCode: string | null;
   customer?: CustomerInfos;
-  createdAt: number;
+  createdAt: number | undefined;
   myRole: OrgRole;
   ownerFullName: string;
   membershipCode: string | null;
@@ -111,8 +112,8 @@ export function fromRawCustomerInfos(raw: RawCustomerInfos): CustomerInfos {
     city: readTextOrNull(fields.address_city),
     countryCode: readText(fields.country) || null,
     membershipCode: readTextOrNull(fields.code),
-    id: readNumber(fields.id) as number,
-    orgId: readNumber(fields.organization) as number,
+    id: readNumber(fields.id),
+    orgId: readNumber(fields.organization),
   };
 }
 
@@ -128,7 +129,7 @@ function readHeadquarter(value: unknown): Headquarter | null {
 export function fromRawOrg(raw: RawOrg): Org {
   const fields: Fields = raw;
   const org: Org = {
-    id: readNumber(fields.id) ?? (raw.id as number),
+    id: readId(fields.id),
     name: readText(fields.name),
     companyName: readTextOrNull(fields.odoo_name),
     siret: readTextOrNull(fields.siret),
@@ -137,7 +138,7 @@ export function fromRawOrg(raw: RawOrg): Org {
     zipCode: readTextOrNull(fields.address_zip),
     city: readTextOrNull(fields.address_city),
     countryCode: readTextOrNull(fields.country),
-    createdAt: readNumber(fields.created_at) as number,
+    createdAt: readNumber(fields.created_at),
     myRole: readNumber(fields.my_role) as OrgRole,
     ownerFullName: readText(fields.owner),
     membershipCode: readTextOrNull(fields.membership_code),
@@ -211,6 +212,9 @@ export const orgs = Resource((requesterBuilder) => {
     family: rootPath,
     toQuery: (query) => ({ limit: query.limit, offset: query.offset, by_role: query.myRole, id__in: query.ids }),
   });
+  // The current organization is the one an answer names: a read whose answer names none fails. An organization
+  // changed by its id whose answer does not name it is the one asked for.
+  const orgAt = (id: Id) => (raw: RawOrg) => fromRawOrg({ ...raw, id: readId(raw.id, id) });
   const getOne = get({ rootPath, fromRaw: fromRawOrg, requesterBuilder, cacheConfig: { staleTime: 60000 } });
 
   return {
@@ -222,14 +226,15 @@ export const orgs = Resource((requesterBuilder) => {
       plotMutationExternalInvalidationKeys.add(requester.invalidationKey[0]);
       return requester;
     },
-    update: update({
-      rootPath,
-      method: "PATCH",
-      fromRaw: fromRawOrg,
-      toRaw: toRawOrg,
-      requesterBuilder,
-      buildKeysToInvalidate: orgsPath,
-    }),
+    update: (id: Id) =>
+      update({
+        rootPath,
+        method: "PATCH",
+        fromRaw: orgAt(id),
+        toRaw: toRawOrg,
+        requesterBuilder,
+        buildKeysToInvalidate: orgsPath,
+      })(id),
     leave: (id: Id): Requester<undefined, unknown> =>
       requesterBuilder<undefined, unknown>({
         path: `${rootPath}/${encodeURIComponent(String(id))}/leave`,

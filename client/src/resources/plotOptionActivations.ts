@@ -6,6 +6,7 @@ import {
   getMany,
   getPage,
   readDigitText,
+  readId,
   readNumber,
   readText,
   type CacheKey,
@@ -29,7 +30,7 @@ export type RawPlotOptionActivation = {
 export type PlotOptionActivation = {
   id: number;
   optionCode: OptionCode;
-  plotId: number;
+  plotId: number | undefined;
   plotName: string;
   /** Unix seconds. */
   start: string;
@@ -48,9 +49,9 @@ const readEnd = (value: unknown): string | null =>
 export function fromRaw(raw: RawPlotOptionActivation): PlotOptionActivation {
   const fields: Readonly<Record<string, unknown>> = raw;
   return {
-    id: readNumber(fields.id) ?? (raw.id as number),
+    id: readId(fields.id),
     optionCode: readText(fields.option) as OptionCode,
-    plotId: readNumber(fields.plot) as number,
+    plotId: readNumber(fields.plot),
     plotName: readText(fields.plot_name),
     start: readDigitText(fields.start),
     end: readEnd(fields.end),
@@ -87,7 +88,13 @@ export const plotOptionActivations = Resource((requesterBuilder) => {
 
   return {
     getMany: list,
-    get: get({ rootPath: plotOptionActivationsPath, fromRaw, requesterBuilder }),
+    // An activation whose own id does not read is the one asked for.
+    get: (id: Id) =>
+      get({
+        rootPath: plotOptionActivationsPath,
+        fromRaw: (raw: RawPlotOptionActivation) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+        requesterBuilder,
+      })(id),
     getAllPages: getAllPages<PlotOptionActivation, PlotOptionActivationsQuery>({ getMany: list }),
     getPage: getPage<PlotOptionActivation, PlotOptionActivationsQuery>({ getMany: list }),
     delete: (id: Id): Requester<FetchResponse> =>

@@ -10,6 +10,7 @@ import {
   readBoolean,
   readDigitText,
   readList,
+  readId,
   readNumber,
   readNumbers,
   readPoint,
@@ -21,6 +22,7 @@ import {
   update,
   type CacheKey,
   type FetchResponse,
+  type Id,
   type PaginatedResponse,
   type Requester,
 } from "../request";
@@ -30,6 +32,7 @@ import {
   type MeasurementConfig,
   type RawMeasurementConfig,
 } from "./measurementsConfig";
+import { plotMutationExternalInvalidationKeys } from "./plotDependents";
 import { CapacitiveEquation, EnvironmentType, IrrigationType, SoilTexture, SubstrateType } from "./plotEnums";
 import { apiVersion, Resource } from "./resource";
 
@@ -56,7 +59,7 @@ export type Plot = {
   kind: "plot";
   id: number;
   name: string;
-  organizationId: number;
+  organizationId: number | undefined;
   organizationName: string;
   myRole: OrgRole;
   activeOptions: OptionCode[];
@@ -143,9 +146,9 @@ export function fromRawPlotToPlot(raw: RawPlot): Plot {
   const fields: Fields = raw;
   return {
     kind: "plot",
-    id: readNumber(fields.id) ?? (raw.id as number),
+    id: readId(fields.id),
     name: readText(fields.name),
-    organizationId: readNumber(fields.organization) as number,
+    organizationId: readNumber(fields.organization),
     organizationName: readText(fields.organization_name),
     myRole: readNumber(fields.my_role) as OrgRole,
     activeOptions: readTexts(fields.active_options) as OptionCode[],
@@ -284,11 +287,7 @@ export function toPlotsQueryParams(options: PlotsQuery) {
   };
 }
 
-/**
- * Keys of reads that depend on plots: other families add the key or path of each such read as they build
- * it, and every change of a plot makes them stale. It lives as long as the process, through logouts.
- */
-export const plotMutationExternalInvalidationKeys = new Set<string>();
+export { plotMutationExternalInvalidationKeys };
 
 export const plotsPath = "plots";
 
@@ -306,13 +305,19 @@ export const plots = Resource((requesterBuilder) => {
   // Read when a descriptor is built: keys registered later reach only descriptors built later.
   const externalKeys = (): CacheKey[] => Array.from(plotMutationExternalInvalidationKeys, (key): CacheKey => [key]);
 
-  const getOne = get({
-    rootPath: plotsPath,
-    fromRaw: fromRaw.get,
-    requesterBuilder,
-    cacheConfig: plotCacheConfig,
-    ...version,
-  });
+  // A plot read or written by its id whose own id does not read is the one asked for.
+  const plotAt =
+    (id: Id) =>
+    (raw: RawPlot): Plot =>
+      fromRaw.get({ ...raw, id: readId(raw.id, id) });
+  const getOne = (id: Id) =>
+    get({
+      rootPath: plotsPath,
+      fromRaw: plotAt(id),
+      requesterBuilder,
+      cacheConfig: plotCacheConfig,
+      ...version,
+    })(id);
   const plotKey = (plotId: number): CacheKey => getOne(plotId).key;
   const plotInvalidationKey = (plotId: number): CacheKey => getOne(plotId).invalidationKey;
 
@@ -367,7 +372,7 @@ export const plots = Resource((requesterBuilder) => {
     update: (plotId: number): Requester<Plot, PlotUpdateInput> =>
       update({
         rootPath: plotsPath,
-        fromRaw: fromRaw.get,
+        fromRaw: plotAt(plotId),
         toRaw: toRawUpdate,
         method: "PATCH",
         requesterBuilder,
@@ -382,7 +387,7 @@ export const plots = Resource((requesterBuilder) => {
         buildKeysToInvalidate: () => [plotsRoot(), ...externalKeys(), plotKey(plotId)],
       })(plotId),
     archive: (plotId: number): Requester<Plot, unknown> =>
-      action(plotId, "archive", { method: "POST", toRaw: () => ({}), transform: fromRaw.get }, [
+      action(plotId, "archive", { method: "POST", toRaw: () => ({}), transform: plotAt(plotId) }, [
         plotsRoot(),
         ...externalKeys(),
         plotKey(plotId),
@@ -398,7 +403,7 @@ export const plots = Resource((requesterBuilder) => {
         plotKey(plotId),
       ]),
     updateDevices: (plotId: number): Requester<Plot, PlotDevicesInput> =>
-      action(plotId, "change_devices", { method: "POST", toRaw: toRawDevices, transform: fromRaw.get }, [
+      action(plotId, "change_devices", { method: "POST", toRaw: toRawDevices, transform: plotAt(plotId) }, [
         plotsRoot(),
         ...externalKeys(),
         plotInvalidationKey(plotId),

@@ -342,7 +342,7 @@ describe("the vine-disease family's readings", () => {
     });
     const optidose = await clientOver({ body: { "dose-cuivre": 89, doses: [{ maladie: "1", produit: 7, dose: 2 }] } })
       .client.rerovazar.optidose(5)
-      .request({ ...treatment, products: [] });
+      .request({ ...treatment, foliageHeight: 1.2, foliageWidth: 0.4, products: [] });
     expect([treatment.products, optidose]).toEqual([
       [{ diseaseId: "1", productId: "7", quantity: 2 }],
       { copperDose: 89, doses: [{ diseaseId: "1", productId: 7, quantity: 2 }] },

@@ -118,7 +118,7 @@ export type RerovazarCampaignDay = {
 export type RerovazarProduct = {
   id: Id;
   name: string;
-  approvedDose: number;
+  approvedDose: number | undefined;
   infos: unknown;
   categories: unknown;
   substances: unknown;
@@ -126,28 +126,45 @@ export type RerovazarProduct = {
 
 export type RerovazarTreatmentCategory = { id: Id; maxNumber: number; codes: unknown };
 
-export type RerovazarAppliedProduct = { diseaseId: Id; productId: string; quantity: number; batchNumber?: string };
+/** A product of a treatment as written: its dose is the one the person typed. */
+export type RerovazarAppliedProductInput = {
+  diseaseId: Id;
+  productId: string;
+  quantity: number;
+  batchNumber?: string;
+};
 
-export type RerovazarTreatment = {
-  id: Id;
+export type RerovazarAppliedProduct = Omit<RerovazarAppliedProductInput, "quantity"> & { quantity: number | undefined };
+
+export type RerovazarTreatmentInput = {
   treatmentDate: DateTime;
   foliageHeight: number;
   foliageWidth: number;
   mildewPressure: Id;
   oidiumPressure: Id;
+  products: RerovazarAppliedProductInput[];
+  plotId: number;
+};
+
+// As read, a treatment's figures may be missing.
+export type RerovazarTreatment = Omit<
+  RerovazarTreatmentInput,
+  "plotId" | "products" | "foliageHeight" | "foliageWidth"
+> & {
+  id: Id;
+  foliageHeight: number | undefined;
+  foliageWidth: number | undefined;
   plots: unknown;
   products: RerovazarAppliedProduct[];
 };
 
-export type RerovazarTreatmentInput = Omit<RerovazarTreatment, "id" | "plots"> & { plotId: number };
-
 export type RerovazarOptidoseInput = Omit<RerovazarTreatmentInput, "plotId" | "products"> & {
-  products: Pick<RerovazarAppliedProduct, "diseaseId" | "productId">[];
+  products: Pick<RerovazarAppliedProductInput, "diseaseId" | "productId">[];
 };
 
 export type RerovazarOptidose = {
-  copperDose: number;
-  doses: { diseaseId: Id; productId: Id; quantity: number }[];
+  copperDose: number | undefined;
+  doses: { diseaseId: Id; productId: Id; quantity: number | undefined }[];
 };
 
 type Notes = { leaves: number; grapes: number };
@@ -226,11 +243,12 @@ export function fromRawResources(raw: Raw): RerovazarResources {
     sensibility: textIds("sensibilites"),
     trainingMethod: textIds("conduites"),
     disease: textIds("maladies"),
-    stages: readRecords(
-      resourcesPath,
-      requiredList(raw, "stadespheno"),
-      (entry: Raw) => ({ ...entry, id: stageOf(entry) as number, name: readDigitText(entry.name) }),
-      stageOf,
+    // The list keeps the stages whose id reads: each is then mapped with that id.
+    stages: readRecords(resourcesPath, requiredList(raw, "stadespheno"), (entry: Raw) => entry, stageOf).flatMap(
+      (entry) => {
+        const id = stageOf(entry);
+        return id === undefined ? [] : [{ ...entry, id, name: readDigitText(entry.name) }];
+      },
     ),
   };
   for (const [member, key] of Object.entries(optionalKeys)) {
@@ -331,7 +349,7 @@ export const fromRawSummary = (raw: { data: Raw[] }): RerovazarCampaignDay[] =>
 const fromRawProduct = (raw: Raw): RerovazarProduct => ({
   id: idOf(raw) as Id,
   name: readDigitText(raw.name),
-  approvedDose: readNumber(raw["dose-homologuee"]) as number,
+  approvedDose: readNumber(raw["dose-homologuee"]),
   infos: raw.infos,
   categories: raw.categories,
   substances: raw.substances,
@@ -358,7 +376,7 @@ const fromRawAppliedProduct = (raw: Raw): RerovazarAppliedProduct => {
   return {
     diseaseId: readId(raw.maladie) as Id,
     productId: readDigitText(raw.produit),
-    quantity: readNumber(raw.dose) as number,
+    quantity: readNumber(raw.dose),
     ...(batch === "" ? {} : { batchNumber: batch }),
   };
 };
@@ -366,8 +384,8 @@ const fromRawAppliedProduct = (raw: Raw): RerovazarAppliedProduct => {
 export const fromRawTreatment = (raw: Raw): RerovazarTreatment => ({
   id: idOf(raw) as Id,
   treatmentDate: readDay(raw.date),
-  foliageHeight: readNumber(raw["hauteur-feuillage"]) as number,
-  foliageWidth: readNumber(raw["largeur-feuillage"]) as number,
+  foliageHeight: readNumber(raw["hauteur-feuillage"]),
+  foliageWidth: readNumber(raw["largeur-feuillage"]),
   mildewPressure: readId(raw["pression-mildiou"]) as Id,
   oidiumPressure: readId(raw["pression-oidium"]) as Id,
   plots: raw.parcelles,
@@ -399,11 +417,11 @@ export const toRawOptidose = (input: RerovazarOptidoseInput) => ({
 });
 
 export const fromRawOptidose = (raw: Raw): RerovazarOptidose => ({
-  copperDose: readNumber(raw["dose-cuivre"]) as number,
+  copperDose: readNumber(raw["dose-cuivre"]),
   doses: readList(raw.doses, readRecord).map((dose) => ({
     diseaseId: readId(dose.maladie) as Id,
     productId: readId(dose.produit) as Id,
-    quantity: readNumber(dose.dose) as number,
+    quantity: readNumber(dose.dose),
   })),
 });
 
@@ -527,12 +545,16 @@ export const rerovazar = Resource((requesterBuilder, { getCtx }) => {
       ),
     plotDetail: ({ plotId }: { plotId: Id }): Requester<RerovazarPlot> =>
       withId(plotId, (segment, extra) => read(`plot/detail/${segment}`, one(fromRawPlot), { ...layer, ...extra })),
-    linkPlot: ({ rerovazarPlotId }: { rerovazarPlotId: Id }): Requester<{ plotId: number }, RerovazarLinkInput> =>
+    linkPlot: ({
+      rerovazarPlotId,
+    }: {
+      rerovazarPlotId: Id;
+    }): Requester<{ plotId: number | undefined }, RerovazarLinkInput> =>
       withId(rerovazarPlotId, (segment, extra) =>
         write(
           `plot/map/${segment}`,
           ({ orgId, plotId }: RerovazarLinkInput) => ({ organization: orgId, plot: plotId }),
-          (raw: unknown) => ({ plotId: readNumber(readRecord(raw)?.plot) as number }),
+          (raw: unknown) => ({ plotId: readNumber(readRecord(raw)?.plot) }),
           extra,
         ),
       ),

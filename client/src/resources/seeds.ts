@@ -6,6 +6,7 @@ import {
   getAllPages,
   paginatedResponse,
   readBoolean,
+  readId,
   readNumber,
   readRecord,
   readText,
@@ -45,16 +46,22 @@ export type Seed = {
   localizedName: string;
   rpgCode: string;
   rpgSubcode: string | null;
-  version: number;
+  version: number | undefined;
   isPerennial: boolean;
-  cropUsage: number;
+  cropUsage: number | undefined;
   refPelmar?: string | null;
   isUlvexCompatible: boolean;
   ulvexPrecocityClass?: number | string | null;
 };
 
+/** A seed as a crop carries it: a crop sent without its seed record still lists, its seed without an id. */
+export type CropSeed = Omit<Seed, "id"> & { id: number | undefined };
+
+/** A seed of the seeds list, or one read by its id: the list keeps only the seeds whose id reads. */
+export const fromRawSeed = (raw: RawSeed): Seed => ({ ...fromRawCropSeed(raw), id: readId(raw.id) });
+
 // Read field by field: a seed sent without its crop record still shows under its own name.
-export function fromRawSeed(raw: RawSeed): Seed {
+export function fromRawCropSeed(raw: RawSeed): CropSeed {
   const fields: Readonly<Record<string, unknown>> = raw;
   const crop = readRecord(fields.crop) ?? {};
   const ownName = readText(fields.seed_name);
@@ -65,16 +72,16 @@ export function fromRawSeed(raw: RawSeed): Seed {
   const dictionaryName = refPelmar ? pelmarIntl.t(asTextKey(`dss.cropTracking.seeds.${refPelmar}`)) : "";
   const precocity = ulvex?.precocity_class;
   return {
-    id: readNumber(fields.id) ?? (raw.id as number),
+    id: readNumber(fields.id),
     isDefault: readBoolean(fields.default) ?? false,
     vendor: readTextOrNull(fields.vendor),
     name,
     localizedName: dictionaryName || name,
     rpgCode: readText(crop.rpg_code),
     rpgSubcode: readTextOrNull(crop.rpg_subcode),
-    version: readNumber(crop.version_code) as number,
+    version: readNumber(crop.version_code),
     isPerennial: readBoolean(crop.perennial) ?? false,
-    cropUsage: readNumber(crop.usage) as number,
+    cropUsage: readNumber(crop.usage),
     refPelmar,
     isUlvexCompatible: ulvex !== undefined,
     ...(ulvex
@@ -111,7 +118,14 @@ export const seeds = Resource((requesterBuilder) => {
     });
   return {
     getMany,
-    get: (id: Id) => get({ rootPath: seedsPath, fromRaw: fromRawSeed, keyInputs: languageKey(), requesterBuilder })(id),
+    // A seed read by its id stands on that id when its own does not read.
+    get: (id: Id) =>
+      get({
+        rootPath: seedsPath,
+        fromRaw: (raw: RawSeed) => fromRawSeed({ ...raw, id: readId(readRecord(raw)?.id, id) }),
+        keyInputs: languageKey(),
+        requesterBuilder,
+      })(id),
     getAll: getAllPages({ getMany, cacheConfig: catalogueCacheConfig }),
   };
 });

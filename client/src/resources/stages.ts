@@ -4,7 +4,9 @@ import {
   readBoolean,
   readDigitText,
   readNumbers,
+  readId,
   readNumber,
+  readRecord,
   readRecords,
   readText,
   readTextOrNull,
@@ -40,7 +42,7 @@ export type Stage = {
   stageUsages: StageUsage[];
   /** Unix seconds as text; absent while the stage is still ahead. */
   date?: string | null;
-  cycleId: number;
+  cycleId: number | undefined;
 };
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -51,16 +53,22 @@ export function fromRawStage(raw: RawStage): Stage {
   const fields: Fields = raw;
   const date = readDigitText(fields.date);
   return {
-    id: readNumber(fields.id) ?? raw.id,
+    id: readId(fields.id),
     name: readText(fields.name),
     description: readText(fields.description),
     bbchIndex: readTextOrNull(fields.index),
     isBbch: readBoolean(fields.is_bbch) ?? false,
     stageUsages: readNumbers(fields.usages) as StageUsage[],
     date: date === "" ? null : date,
-    cycleId: readNumber(fields.cycle) as number,
+    cycleId: readNumber(fields.cycle),
   };
 }
+
+// A record read or written by its id stands on that id when its own does not read.
+const fromRawStageOf =
+  (id: Id) =>
+  (raw: RawStage): Stage =>
+    fromRawStage({ ...raw, id: readId(readRecord(raw)?.id, id) });
 
 export type FillDateInput = { date: string; cycleId: Id };
 
@@ -83,11 +91,11 @@ export const stages = Resource((requesterBuilder, tools) => {
           transform: (raw: RawStage[]) => readRecords(stagesPath, raw, fromRawStage),
         },
       }),
-    get: get({ rootPath: stagesPath, fromRaw: fromRawStage, requesterBuilder }),
+    get: (id: Id) => get({ rootPath: stagesPath, fromRaw: fromRawStageOf(id), requesterBuilder })(id),
     fillDate: (stageId: Id, cropId: Id): Requester<Stage, FillDateInput> =>
       create<RawStage, Stage, FillDateInput>({
         rootPath: `${stagesPath}/${encodeURIComponent(String(stageId))}/fill_date`,
-        fromRaw: fromRawStage,
+        fromRaw: fromRawStageOf(stageId),
         toRaw: ({ date, cycleId }) => ({ date, cycle: cycleId }),
         requesterBuilder,
         buildKeysToInvalidate: () => buildKeysToInvalidate(cropId),

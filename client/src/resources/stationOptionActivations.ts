@@ -6,6 +6,7 @@ import {
   getMany,
   getPage,
   readDigitText,
+  readId,
   readNumber,
   readText,
   type FetchResponse,
@@ -27,7 +28,7 @@ export type RawStationOptionActivation = {
 export type StationOptionActivation = {
   id: number;
   optionCode: OptionCode;
-  stationId: number;
+  stationId: number | undefined;
   /** Absent on an activation for the organization, which the server answers in this shape. */
   stationName?: string;
   /** Unix seconds. */
@@ -40,9 +41,9 @@ export function fromRaw(raw: RawStationOptionActivation): StationOptionActivatio
   const fields: Readonly<Record<string, unknown>> = raw;
   const end = fields.end;
   return {
-    id: readNumber(fields.id) ?? (raw.id as number),
+    id: readId(fields.id),
     optionCode: readText(fields.option) as OptionCode,
-    stationId: readNumber(fields.station) as number,
+    stationId: readNumber(fields.station),
     ...(fields.station_name === undefined ? {} : { stationName: readText(fields.station_name) }),
     start: readDigitText(fields.start),
     end: end === null || end === undefined ? null : readDigitText(end) || null,
@@ -71,7 +72,13 @@ export const stationOptionActivations = Resource((requesterBuilder) => {
       stations: query.stationIds,
     }),
   });
-  const getOne = get({ rootPath: stationOptionActivationsPath, fromRaw, requesterBuilder });
+  // An activation whose own id does not read is the one asked for.
+  const getOne = (id: Id) =>
+    get({
+      rootPath: stationOptionActivationsPath,
+      fromRaw: (raw: RawStationOptionActivation) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+      requesterBuilder,
+    })(id);
 
   return {
     getMany: list,

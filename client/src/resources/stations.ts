@@ -8,6 +8,7 @@ import {
   paginatedResponse,
   readBoolean,
   readList,
+  readId,
   readNumber,
   readNumberOrNull,
   readNumbers,
@@ -65,16 +66,16 @@ export type RawStation = {
 export type Station = {
   kind: "station";
   id: number;
-  deviceId: number;
+  deviceId: number | undefined;
   name: string | null;
   isDynamicName: boolean;
   isFavorite: boolean;
-  createdAt: number;
+  createdAt: number | undefined;
   brand: Brand;
   serial: string;
   model: string;
   availableMeasures?: string[];
-  organizationId: number;
+  organizationId: number | undefined;
   origin: Origin;
   networkId: number | null;
   timezone: string;
@@ -100,17 +101,17 @@ export function fromRawStationToStation(raw: RawStation): Station {
   const reverseGeocoding = readTextOrNull(fields.location_text);
   return {
     kind: "station",
-    id: readNumber(fields.id) ?? (raw.id as number),
-    deviceId: readNumber(fields.org_device) as number,
+    id: readId(fields.id),
+    deviceId: readNumber(fields.org_device),
     name: isDynamicName ? reverseGeocoding : ownName,
     isDynamicName,
     isFavorite: readBoolean(fields.favorite) ?? false,
-    createdAt: readNumber(fields.created_at) as number,
+    createdAt: readNumber(fields.created_at),
     brand: readNumber(fields.brand) as Brand,
     serial: readText(fields.serial),
     model: readText(fields.model),
     availableMeasures: Array.isArray(fields.available_measures) ? readTexts(fields.available_measures) : undefined,
-    organizationId: readNumber(fields.organization) as number,
+    organizationId: readNumber(fields.organization),
     origin: readText(fields.origin) as Origin,
     networkId: readNumberOrNull(fields.network),
     // No zone is no zone, never the empty text: the screens then take the default one.
@@ -178,18 +179,22 @@ export const stations = Resource((requesterBuilder) => {
     deviceMutationExternalInvalidationKeys.add(requester.invalidationKey[0]);
     return requester;
   };
-  const change = <TInput>(toRaw: (input: TInput) => unknown) =>
-    update({
-      rootPath,
-      method: "PATCH",
-      fromRaw: fromRawStationToStation,
-      toRaw,
-      requesterBuilder,
-      buildKeysToInvalidate: stationChangeKeys,
-    });
+  // A station read or changed by its id whose own id does not read is the one asked for.
+  const stationAt = (id: Id) => (raw: RawStation) => fromRawStationToStation({ ...raw, id: readId(raw.id, id) });
+  const change =
+    <TInput>(toRaw: (input: TInput) => unknown) =>
+    (id: Id) =>
+      update({
+        rootPath,
+        method: "PATCH",
+        fromRaw: stationAt(id),
+        toRaw,
+        requesterBuilder,
+        buildKeysToInvalidate: stationChangeKeys,
+      })(id);
 
   return {
-    get: get({ rootPath, fromRaw: fromRawStationToStation, requesterBuilder }),
+    get: (id: Id) => get({ rootPath, fromRaw: stationAt(id), requesterBuilder })(id),
     getMany,
     getPage: getPage({ getMany }),
     getAll: getAllPages({ getMany }),

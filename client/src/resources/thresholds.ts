@@ -3,6 +3,7 @@ import {
   get,
   getAllPages,
   paginatedResponse,
+  readId,
   readNumber,
   readRecord,
   readText,
@@ -55,7 +56,7 @@ function readThresholds(value: unknown): Thresholds {
 export function fromRawThresholdsProfile(raw: RawThresholdsProfile): ThresholdsProfile {
   const fields: Readonly<Record<string, unknown>> = raw;
   return {
-    id: readNumber(fields.id) ?? (raw.id as number),
+    id: readId(fields.id),
     name: readText(fields.name),
     thresholds: readThresholds(fields.thresholds),
     linkedPlotNames: readTexts(fields.plots),
@@ -74,21 +75,21 @@ type RawPlotLink = {
 
 export type ThresholdsProfilePlotLink = {
   id: number;
-  plotId: number;
-  createdAt: number;
+  plotId: number | undefined;
+  createdAt: number | undefined;
   thresholds: Thresholds;
-  thresholdsProfileId: number;
+  thresholdsProfileId: number | undefined;
   thresholdsProfileName: string;
 };
 
 export function fromRawThresholdsProfilePlotLink(raw: RawPlotLink): ThresholdsProfilePlotLink {
   const fields: Readonly<Record<string, unknown>> = raw;
   return {
-    id: readNumber(fields.id) ?? (raw.id as number),
-    plotId: readNumber(fields.plot) as number,
-    createdAt: readNumber(fields.custom_threshold_created_at) as number,
+    id: readId(fields.id),
+    plotId: readNumber(fields.plot),
+    createdAt: readNumber(fields.custom_threshold_created_at),
     thresholds: readThresholds(fields.custom_threshold),
-    thresholdsProfileId: readNumber(fields.custom_threshold_id) as number,
+    thresholdsProfileId: readNumber(fields.custom_threshold_id),
     thresholdsProfileName: readText(fields.custom_threshold_name),
   };
 }
@@ -166,12 +167,14 @@ export const thresholds = Resource((requesterBuilder) => {
         buildKeysToInvalidate: profileKeys,
       })(),
     // Leaves the cached profile lists as they are; callers refresh what they show.
-    updateThresholdsProfile: update<RawThresholdsProfile, ThresholdsProfile, ThresholdsProfileBody>({
-      rootPath: profilesPath,
-      fromRaw: fromRawThresholdsProfile,
-      toRaw: profileBody,
-      requesterBuilder,
-    }),
+    // The profile changed is the one asked by, whether or not the answer names it.
+    updateThresholdsProfile: (id: Id) =>
+      update<RawThresholdsProfile, ThresholdsProfile, ThresholdsProfileBody>({
+        rootPath: profilesPath,
+        fromRaw: (raw) => fromRawThresholdsProfile({ ...raw, id: readId(raw.id, id) }),
+        toRaw: profileBody,
+        requesterBuilder,
+      })(id),
     deleteThresholdsProfile: deletion({ rootPath: profilesPath, requesterBuilder, buildKeysToInvalidate: profileKeys }),
     getThresholdsProfilePlotLinks: (query: PlotLinksQuery = {}) => getAllPages({ getMany: getManyPlotLinks })(query),
     linkThresholdsProfileToPlot: (organization: Id) =>

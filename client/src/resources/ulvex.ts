@@ -52,7 +52,7 @@ export type RawUlvexResult = {
   data?: Readonly<Record<string, RawSowingDay>> | null;
 };
 
-export type HarvestDay = { dryMatter: number; state: UlvexState; rainState: UlvexState };
+export type HarvestDay = { dryMatter: number | undefined; state: UlvexState; rainState: UlvexState };
 
 export type SowingDay = {
   pastTemperature: number[];
@@ -70,7 +70,7 @@ export type SowingDay = {
 export type UlvexResult = {
   daysWithoutRain?: number;
   maxRainfallSum?: number;
-  dryMatterTarget: number;
+  dryMatterTarget: number | undefined;
   seedlingDate?: string | null;
   floweringRange?: TimeRange | null;
   harvestRange?: TimeRange | null;
@@ -80,6 +80,8 @@ export type UlvexResult = {
 };
 
 export type UlvexConfig = { cropId: Id; dryMatterTarget: number };
+/** A saved configuration as the server answers it. */
+export type UlvexSavedConfig = { cropId: number | undefined; dryMatterTarget: number | undefined };
 type RawUlvexConfig = { crop: Id; dry_matter_target: number };
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -99,7 +101,7 @@ function mapDays<TModel>(days: unknown, map: (day: Fields) => TModel): Record<st
 const readState = (value: unknown): UlvexState => readNumber(value) as UlvexState;
 
 const fromRawHarvestDay = (raw: Fields): HarvestDay => ({
-  dryMatter: readNumber(raw.dry_matter) as number,
+  dryMatter: readNumber(raw.dry_matter),
   state: readState(raw.state),
   rainState: readState(raw.rain_state),
 });
@@ -140,7 +142,7 @@ export const fromRaw = {
     return {
       daysWithoutRain: readNumber(parameters?.days_without_rain),
       maxRainfallSum: readNumber(parameters?.max_rainfall_sum),
-      dryMatterTarget: readNumber(fields.dry_matter_target) as number,
+      dryMatterTarget: readNumber(fields.dry_matter_target),
       seedlingDate: fields.seedling_date === undefined ? undefined : readTextOrNull(fields.seedling_date),
       floweringRange: readRange(fields.flowering_range),
       harvestRange: readRange(fields.harvest_range),
@@ -149,11 +151,11 @@ export const fromRaw = {
       seedlingCalendar: mapDays(fields.data, fromRawSowingDay),
     };
   },
-  editConfig: (raw: RawUlvexConfig): UlvexConfig => {
+  editConfig: (raw: RawUlvexConfig): UlvexSavedConfig => {
     const fields: Fields = raw;
     return {
-      cropId: readNumber(fields.crop) as number,
-      dryMatterTarget: readNumber(fields.dry_matter_target) as number,
+      cropId: readNumber(fields.crop),
+      dryMatterTarget: readNumber(fields.dry_matter_target),
     };
   },
 };
@@ -167,7 +169,7 @@ export const ulvex = Resource((requesterBuilder) => ({
       requestCtx: { params: { query: { crop: cropId } }, transform: fromRaw.result },
     }),
   // Saving marks nothing stale: the settings screen refreshes what it shows itself.
-  editConfig: create<RawUlvexConfig, UlvexConfig, UlvexConfig>({
+  editConfig: create<RawUlvexConfig, UlvexSavedConfig, UlvexConfig>({
     rootPath: `${ulvexPath}/config`,
     fromRaw: fromRaw.editConfig,
     toRaw: ({ cropId, dryMatterTarget }) => ({ crop: cropId, dry_matter_target: dryMatterTarget }),

@@ -4,14 +4,14 @@ import { rawHistoryParser1_1, type HistoryData } from "./measurementsHistory";
 import { Resource } from "./resource";
 
 /** The latest vapour pressure deficit of a plot, `timestamp` in Unix seconds. */
-export type VpdLast = { value: number | null; timestamp: number | string };
+export type VpdLast = { value: number | null; timestamp: number | string | undefined };
 
 export type VpdHistoryQuery = { plotId: Id; source?: DataSource; since?: number; before?: number; span?: TimeStep };
 
 // Read field by field: a value no number reads is none, as is its time.
 export function fromRawLast(raw: unknown): VpdLast {
   const fields = readRecord(raw) ?? {};
-  return { value: readNumberOrNull(fields.value), timestamp: readSeconds(fields.timestamp) as number | string };
+  return { value: readNumberOrNull(fields.value), timestamp: readSeconds(fields.timestamp) };
 }
 
 export const vpd = Resource((requesterBuilder) => ({

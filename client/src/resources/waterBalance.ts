@@ -33,10 +33,13 @@ type RawWaterBalanceConfig = { plot: number; soil_type: WaterBalanceSoilType | n
 
 /** Complete once it has a soil type; the capacity is in millimetres. */
 export type WaterBalanceConfig = {
-  plotId: number;
+  plotId: number | undefined;
   soilType: WaterBalanceSoilType | null;
   availableWaterCapacity: number | null;
 };
+
+/** What the configuration form sends: always for its plot. */
+export type WaterBalanceConfigInput = Omit<WaterBalanceConfig, "plotId"> & { plotId: number };
 
 /** A soil-type value to the capacity in millimetres proposed for it on the plot. */
 export type AvailableWaterCapacityPerSoilType = Readonly<Record<string, number>>;
@@ -45,10 +48,11 @@ const root = "oad/water_balance";
 
 type Fields = Readonly<Record<string, unknown>>;
 
-const fromRawConfig = (raw: RawWaterBalanceConfig): WaterBalanceConfig => {
+// A configuration read for a plot belongs to that plot when its own field does not read.
+const fromRawConfig = (raw: RawWaterBalanceConfig, askedPlotId?: Id): WaterBalanceConfig => {
   const fields: Fields = raw;
   return {
-    plotId: readNumber(fields.plot) as number,
+    plotId: readNumber(fields.plot) ?? readNumber(askedPlotId),
     soilType: readTextOrNull(fields.soil_type) as WaterBalanceSoilType | null,
     availableWaterCapacity: readNumberOrNull(fields.ru),
   };
@@ -94,7 +98,7 @@ function fromRawResult(raw: unknown): WaterBalanceResultRecord {
   };
 }
 
-const toRawConfig = (config: WaterBalanceConfig): RawWaterBalanceConfig => ({
+const toRawConfig = (config: WaterBalanceConfigInput): RawWaterBalanceConfig => ({
   plot: config.plotId,
   soil_type: config.soilType,
   ru: config.availableWaterCapacity,
@@ -110,16 +114,23 @@ export const waterBalance = Resource((requesterBuilder) => {
   // Every own result, whatever its crop and `before`.
   const everyResult = () => [requesterBuilder({ path: waterBalanceResultPath }).invalidationKey];
   return {
-    configure: (): Requester<WaterBalanceConfig, WaterBalanceConfig> =>
+    configure: (): Requester<WaterBalanceConfig, WaterBalanceConfigInput> =>
       requesterBuilder({
         path: `${root}/config`,
-        requestCtx: { method: "POST", toRaw: toRawConfig, transform: fromRawConfig },
+        requestCtx: {
+          method: "POST",
+          toRaw: toRawConfig,
+          transform: (raw: RawWaterBalanceConfig) => fromRawConfig(raw),
+        },
         keysToInvalidate: everyResult(),
       }),
     getConfig: ({ plotId }: { plotId: Id }): Requester<WaterBalanceConfig> =>
       requesterBuilder({
         path: `${root}/config`,
-        requestCtx: { params: { query: { plot: plotId } }, transform: fromRawConfig },
+        requestCtx: {
+          params: { query: { plot: plotId } },
+          transform: (raw: RawWaterBalanceConfig) => fromRawConfig(raw, plotId),
+        },
       }),
     getAvailableWaterCapacityPerSoilType: ({ plotId }: { plotId: Id }): Requester<AvailableWaterCapacityPerSoilType> =>
       requesterBuilder({

@@ -70,8 +70,8 @@ export type ArvalisPlot = {
   plotName?: string;
   inseeCode: string;
   zipCode?: string;
-  latitude: number;
-  longitude: number;
+  latitude: number | undefined;
+  longitude: number | undefined;
   /** Hectares. */
   plotArea?: number;
   soilCode?: string;
@@ -81,11 +81,11 @@ export type ArvalisPlot = {
   rfuMax?: number;
   cropType: string;
   cropCharacteristics: ArvalisCropCharacteristics;
-  sowingDate: Date;
+  sowingDate: Date | undefined;
   previousCrop: string;
   previousWatering: boolean;
   cipan?: ArvalisIntermediaryCrop;
-  daysBetweenWatering: number;
+  daysBetweenWatering: number | undefined;
   /** Millimetres per watering. */
   wateringAmount?: number;
   /** Cubic metres per hectare. */
@@ -108,11 +108,12 @@ export type RawArvalisPlot = {
   codesol: string | null;
   date_semis: string;
   dose_irrig: number | null;
-  duree_tour_eau: number;
+  /** Left out of the body when the plot read had none. */
+  duree_tour_eau: number | undefined;
   irrig_precedent: string;
-  latitude: number;
+  latitude: number | undefined;
   libelle_culture: string;
-  longitude: number;
+  longitude: number | undefined;
   materiel_irrig: string | null;
   nom_parcelle: string | null;
   precedent: string;
@@ -126,8 +127,8 @@ export type RawArvalisPlot = {
 /** One day of the partner balance, in millimetres of water. */
 export type ArvalisWaterBalanceEntry = {
   date: Date;
-  RU: number;
-  RFU: number;
+  RU: number | undefined;
+  RFU: number | undefined;
   etp?: number | null;
   rainfalls?: number | null;
   watering?: number | null;
@@ -177,9 +178,9 @@ export type RawArvalisStage = { code: string; date: string; origin: string };
 /** A stage date the user observed, as the stage write takes it. */
 export type ArvalisStageInput = { code: string; date: Date };
 
-export type ArvalisIrrigationEntry = { date: Date; dose: number };
+export type ArvalisIrrigationEntry = { date: Date; dose: number | undefined };
 /** `type` "manual" marks a value the user entered, which overrides the measured one of the same day. */
-export type ArvalisRainfallEntry = { date: Date; dose: number; type: string };
+export type ArvalisRainfallEntry = { date: Date; dose: number | undefined; type: string };
 export type RawWateringEntry = { date: string; dose: number; type?: string };
 
 /** A watering or rainfall report: the instant of its day, in Unix seconds, and its millimetres. */
@@ -278,19 +279,20 @@ export type RawArvalisFarmer = RawArvalisClient & {
   url_consentement?: string;
 };
 
-export type ArvalisDeficitCalibration = { date: Date; deficit: number };
+export type ArvalisDeficitCalibration = { date: Date; deficit: number | undefined };
 export type RawDeficitCalibration = { date: string; deficit: number };
 
 export type ArvalisStageStress = {
   startDate: Date;
-  endDate: Date;
+  /** Absent while the stress period runs. */
+  endDate: Date | undefined;
   startingStage: string;
   endingStage: string;
-  numberOfStressDays: number;
-  needCoverage: number;
-  irrigationsAccumulation: number;
-  rainfallsAccumulation: number;
-  drainAccumulation: number;
+  numberOfStressDays: number | undefined;
+  needCoverage: number | undefined;
+  irrigationsAccumulation: number | undefined;
+  rainfallsAccumulation: number | undefined;
+  drainAccumulation: number | undefined;
 };
 export type RawStageStress = {
   date_debut: string;

@@ -5,6 +5,7 @@ import {
   ClientInputError,
   readBoolean,
   readDigitText,
+  readId,
   readList,
   readNumber,
   readRecord,
@@ -211,8 +212,8 @@ export function fromRawPlot(raw: RawArvalisPlot, zone: string): ArvalisPlot {
     ...optional("plotName", readTextOrNull(fields.nom_parcelle)),
     inseeCode: readDigitText(fields.code_insee),
     ...optional("zipCode", optionalText(fields.code_postal)),
-    latitude: readNumber(fields.latitude) as number,
-    longitude: readNumber(fields.longitude) as number,
+    latitude: readNumber(fields.latitude),
+    longitude: readNumber(fields.longitude),
     ...optional("plotArea", readNumber(fields.surface)),
     ...optional("soilCode", optionalText(fields.codesol)),
     ...optional("ruMax", readNumber(fields.ru_max)),
@@ -222,11 +223,11 @@ export function fromRawPlot(raw: RawArvalisPlot, zone: string): ArvalisPlot {
       (readRecord(fields.caracteristiques_culture) ?? {}) as RawCropCharacteristics,
       zone,
     ),
-    sowingDate: readDay(fields.date_semis, zone) as Date,
+    sowingDate: readDay(fields.date_semis, zone),
     previousCrop: readText(fields.precedent),
     previousWatering: isYes(fields.irrig_precedent),
     ...optional("cipan", readIntermediaryCrop(fields.cipan, zone)),
-    daysBetweenWatering: readNumber(fields.duree_tour_eau) as number,
+    daysBetweenWatering: readNumber(fields.duree_tour_eau),
     ...optional("wateringAmount", readNumber(fields.dose_irrig)),
     ...optional("quota", readNumber(fields.quota)),
     ...optional("wateringDevice", readTextOrNull(fields.materiel_irrig)),
@@ -239,7 +240,7 @@ const arvalisSowingDateMissing = "The partner plot has no valid sowing date";
 
 export function toRawPlot(model: ArvalisPlot, contractCode: string, zone: string): RawArvalisPlot {
   // The partner needs the sowing day: a write without one fails here, before anything is sent.
-  const { sowingDate } = model as { sowingDate?: unknown };
+  const { sowingDate } = model;
   if (!(sowingDate instanceof Date) || Number.isNaN(sowingDate.getTime()))
     throw new ClientInputError(arvalisSowingDateMissing);
   return {
@@ -249,7 +250,7 @@ export function toRawPlot(model: ArvalisPlot, contractCode: string, zone: string
     code_client: model.clientId,
     code_exploitant: String(model.farmerId),
     code_parcelle: String(model.plotId),
-    date_semis: toArvalisDateString(model.sowingDate, "/", zone),
+    date_semis: toArvalisDateString(sowingDate, "/", zone),
     irrig_precedent: yesNo(model.previousWatering),
     libelle_culture: model.cropType,
     precedent: model.previousCrop,
@@ -290,8 +291,8 @@ export function fromRawWaterBalanceEntry(raw: RawWaterBalanceEntry, zone: string
   const fields: Fields = raw;
   return {
     date: fromArvalisDateString(readText(fields.Date), "/", zone),
-    RU: readNumber(fields.RU) as number,
-    RFU: readNumber(fields.RFU) as number,
+    RU: readNumber(fields.RU),
+    RFU: readNumber(fields.RFU),
     etp: readAmount(fields.ETP),
     rainfalls: readAmount(fields.Pluie),
     watering: readAmount(fields.Irrigation),
@@ -338,17 +339,17 @@ export const fromRawStage = (raw: RawArvalisStage, zone: string): ArvalisStage =
 
 export const fromRawIrrigation = (raw: RawWateringEntry, zone: string): ArvalisIrrigationEntry => {
   const fields: Fields = raw;
-  return { date: dayOf(fields.date, zone), dose: readNumber(fields.dose) as number };
+  return { date: dayOf(fields.date, zone), dose: readNumber(fields.dose) };
 };
 
 export const fromRawRainfall = (raw: RawWateringEntry, zone: string): ArvalisRainfallEntry => {
   const fields: Fields = raw;
-  return { date: dayOf(fields.date, zone), dose: readNumber(fields.dose) as number, type: readText(fields.type) };
+  return { date: dayOf(fields.date, zone), dose: readNumber(fields.dose), type: readText(fields.type) };
 };
 
 export const fromRawDeficitCalibration = (raw: RawDeficitCalibration, zone: string): ArvalisDeficitCalibration => {
   const fields: Fields = raw;
-  return { date: dayOf(fields.date, zone), deficit: readNumber(fields.deficit) as number };
+  return { date: dayOf(fields.date, zone), deficit: readNumber(fields.deficit) };
 };
 
 export function fromRawStageStress(raw: RawStageStress, zone: string): ArvalisStageStress {
@@ -357,14 +358,14 @@ export function fromRawStageStress(raw: RawStageStress, zone: string): ArvalisSt
   return {
     startDate: dayOf(fields.date_debut, zone),
     // A stress period still running may come without its end.
-    endDate: (end === undefined ? undefined : dayOf(end, zone)) as Date,
+    endDate: end === undefined ? undefined : dayOf(end, zone),
     startingStage: readDigitText(fields.debut),
     endingStage: readDigitText(fields.fin),
-    numberOfStressDays: readNumber(fields.nb_jours_stress) as number,
-    needCoverage: readNumber(fields["etr/etm"]) as number,
-    irrigationsAccumulation: readNumber(fields.irrigation) as number,
-    rainfallsAccumulation: readNumber(fields.pluie) as number,
-    drainAccumulation: readNumber(fields.drainage) as number,
+    numberOfStressDays: readNumber(fields.nb_jours_stress),
+    needCoverage: readNumber(fields["etr/etm"]),
+    irrigationsAccumulation: readNumber(fields.irrigation),
+    rainfallsAccumulation: readNumber(fields.pluie),
+    drainAccumulation: readNumber(fields.drainage),
   };
 }
 
@@ -453,7 +454,7 @@ export const fromRawPreviousCropOptions = (raw: RawPreviousCropOptions): Arvalis
 
 export const fromRawConstructor = (raw: RawConstructor): ConstructorOption => {
   const fields: Fields = raw;
-  return { label: readText(fields.name), value: readNumber(fields.id) as number };
+  return { label: readText(fields.name), value: readId(fields.id) };
 };
 
 export const fromRawClient = (raw: RawArvalisClient): ArvalisClient => {

@@ -11,8 +11,10 @@ export function withoutRejection(outcome: void | Promise<unknown>): void | Promi
 }
 
 /**
- * Starts work whose outcome shows through its own state (a read's refetch, a request with its own failure toast)
- * and lets go of it: the one sanctioned way to drop a promise where nothing can wait for it.
+ * Starts work whose outcome shows through its own state and lets go of it: the one sanctioned way to drop a promise
+ * where nothing can wait for it. The work given must tell its own failure: a read's refetch, whose error state is on
+ * screen, or a request with its own failure toast. Work with nothing to tell (a navigation, a storage call, a chain of
+ * handlers) goes to `recordRejection` instead, whose crash report hears of a failure; lint refuses it here.
  */
 export function detach(outcome: void | Promise<unknown>): void {
   if (outcome instanceof Promise) outcome.catch(() => undefined);

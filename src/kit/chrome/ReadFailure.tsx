@@ -1,4 +1,4 @@
-import { failureText, type RequestError } from "@pelmar/client";
+import { requestFailureText, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Button } from "../buttons";
@@ -13,7 +13,7 @@ export function ReadFailure({ error, onRetry, testID }: ReadFailureProps) {
   const intl = useIntl();
   return (
     <Box testID={testID} $alignItems="center" $gap="md" $py="lg">
-      <Text $textAlign="center">{failureText(intl, error)}</Text>
+      <Text $textAlign="center">{requestFailureText(intl, error)}</Text>
       <Button importance="sd" onPress={onRetry}>
         {intl.t("actions.retry")}
       </Button>

@@ -1,6 +1,6 @@
 import {
   failureKindOf,
-  failureText,
+  requestFailureText,
   firstNonFieldError,
   hasFieldErrors,
   requestErrorOf,
@@ -74,7 +74,7 @@ export function formFailureToast(
   model?: string,
 ): string | undefined {
   if (firstNonFieldError(error) === undefined && hasFieldErrors(error)) return undefined;
-  return failureText(intl, error, model);
+  return requestFailureText(intl, error, model);
 }
 
 export type RouteFailureLook = { titleKey?: TextKey; explanationKey: TextKey };

@@ -37,7 +37,7 @@ export { SubmitButton, type SubmitButtonProps } from "./SubmitButton";
 export { ToastActions, type ToastAction } from "./ToastActions";
 export { useMapIntent } from "./useMapIntent";
 export { useToastSuccessMessage } from "./useToastSuccessMessage";
-export { useFailureToast } from "./useFailureToast";
+export { useFailureToast, useNamedFailureToast } from "./useFailureToast";
 export { withClientOrg, type WithClientOrgOptions } from "./withClientOrg";
 export {
   QueriedResource,

@@ -1,10 +1,10 @@
 import { fromColorPathToColor, type ColorValue } from "@pelmar/theme";
 import type { ReactNode } from "react";
 import { View, type ModalProps } from "react-native";
-import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { CloseButton } from "../buttons";
 import { shadowStyle } from "../cards/Card";
+import { Defs, LinearGradient, Rect, Stop, Svg } from "../drawing/shapes";
 import { Box, Flex } from "../layout";
 import { SystemModal } from "../modals/SystemModal";
 import { Text } from "../Text";

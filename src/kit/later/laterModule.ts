@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 
+import { keptUnlessFailed } from "#/src/platform/chunks/keptUnlessFailed";
 import { crash } from "#/src/platform/crash";
 
 /** A module the web build fetches in a chunk of its own, when a view first needs it. */
@@ -11,19 +12,8 @@ export type LaterModule<T> = {
 };
 
 export function laterModule<T>(fetch: () => Promise<T>): LaterModule<T> {
-  let loaded: T | undefined;
-  let loading: Promise<T> | undefined;
-  return {
-    current: () => loaded,
-    load: () =>
-      (loading ??= fetch().then(
-        (value) => (loaded = value),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      )),
-  };
+  const load = keptUnlessFailed(fetch);
+  return { current: load.current, load };
 }
 
 /** Runs `run`, now or later; gives what cancels it. */

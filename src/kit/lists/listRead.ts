@@ -1,4 +1,4 @@
-import { failureText, type RequestError } from "@pelmar/client";
+import { requestFailureText, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useEffectEvent } from "react";
 
@@ -44,7 +44,7 @@ export function useToldRefetchFailure(reads: Reread | readonly Reread[], toastId
   const failed = failing !== undefined;
   // The words are those of the moment it failed; texts that land later do not tell it again.
   const tell = useEffectEvent(() => {
-    const text = failureText(intl, failing?.error);
+    const text = requestFailureText(intl, failing?.error);
     // Screens nested over one read (a plot's layout and its tab) fail together: one failure is one toast.
     addErrorToast(text, { id: toastId ?? `reread: ${text}` });
   });

@@ -1,7 +1,7 @@
 import { fromColorPathToColor, type ColorValue } from "@pelmar/theme";
 import { View } from "react-native";
-import Svg, { ClipPath, Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
+import { ClipPath, Defs, LinearGradient, Rect, Stop, Svg } from "../drawing/shapes";
 import { SweepingRect } from "../motion";
 
 export type SkeletonShape = { x: number; y: number; width: number; height: number; radius: number };

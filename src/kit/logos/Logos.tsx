@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Text as SvgText } from "react-native-svg";
-
+import { Circle, Path, Svg, Text as SvgText } from "../drawing/shapes";
 import { SPHERE_BLUE as BLUE, SPHERE_MARK, SPHERE_WHITE as WHITE } from "./sphereMark";
 
 type LogoProps = { width: number; height: number };

@@ -1,6 +1,6 @@
 import { createElement } from "react";
-import { Rect } from "react-native-svg";
 
+import { Rect } from "../drawing/shapes";
 import type { SweepingRectProps } from "./motionTypes";
 
 /** A drawing's rectangle whose left edge runs from `from` to `to`, again and again, as the browser animates it. */
@@ -12,6 +12,6 @@ export function SweepingRect({ sweep: { from, to, durationMs }, ...rectProps }: 
     dur: `${durationMs}ms`,
     repeatCount: "indefinite",
   });
-  // The drawing library's web rectangle draws its children inside the SVG element, where the browser runs them.
+  // The web's rectangle draws its children inside the SVG element, where the browser runs them.
   return createElement(Rect, { ...rectProps, x: from }, run);
 }

@@ -1,6 +1,7 @@
 import type { ComponentProps } from "react";
 import type { ViewProps } from "react-native";
-import type { Rect } from "react-native-svg";
+
+import type { Rect } from "../drawing/shapes";
 
 /** An easing curve as a cubic bezier's two control points, the form both the phones and CSS play. */
 export type Curve = readonly [number, number, number, number];

@@ -1,3 +1,4 @@
+import { keptUnlessFailed } from "../chunks/keptUnlessFailed";
 import type { ProductAnalytics } from "./types";
 
 /**
@@ -5,12 +6,7 @@ import type { ProductAnalytics } from "./types";
  * lost on a weak signal) is forgotten: the next call starts it again.
  */
 export function deferredProduct(start: () => Promise<ProductAnalytics>): ProductAnalytics {
-  let sink: Promise<ProductAnalytics> | undefined;
-  const started = () =>
-    (sink ??= start().catch((error: unknown) => {
-      sink = undefined;
-      throw error;
-    }));
+  const started = keptUnlessFailed(start);
   return {
     logEvent: async (name, params) => (await started()).logEvent(name, params),
     logScreenView: async (params) => (await started()).logScreenView(params),

@@ -5,9 +5,10 @@ import { TextDecoder, TextEncoder } from "node:util";
 
 import { IntlProvider } from "@pelmar/lexio";
 import { act, createContext, createRef, useContext, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import { createRoot } from "react-dom/client";
 
 import type { CrashModuleFake } from "#/src/platform/crash/fake";
+import { pageHost } from "#/test/webViews";
 
 import { drawnTileTemplate, provideDrawnTiles } from "./drawnTiles";
 import { landOutline } from "./landOutline";
@@ -43,42 +44,31 @@ Object.assign(SVGSVGElement.prototype, { createSVGRect: () => ({}) });
 Object.defineProperty(HTMLElement.prototype, "clientWidth", { configurable: true, get: () => 390 });
 Object.defineProperty(HTMLElement.prototype, "clientHeight", { configurable: true, get: () => 640 });
 
-let root: Root | undefined;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement("div");
-  document.body.appendChild(host);
-});
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  host.remove();
-});
+const view = pageHost();
 
 const region = { latitude: 46.26576825, longitude: 2.2072029, latitudeDelta: 11, longitudeDelta: 16.32 };
 
 async function drawMap(props: Partial<MapViewProps> & { children?: ReactNode }, handle = createRef<MapHandle>()) {
   const onMapReady = jest.fn();
   const onMapLoaded = jest.fn();
-  root = createRoot(host);
+  view.root = createRoot(view.host);
   await act(async () => {
-    root?.render(
+    view.root?.render(
       <MapView ref={handle} initialRegion={region} onMapReady={onMapReady} onMapLoaded={onMapLoaded} {...props} />,
     );
   });
   return { onMapReady, onMapLoaded, handle };
 }
 
-const tileLayers = () => host.querySelectorAll(".leaflet-tile-pane .leaflet-layer");
+const tileLayers = () => view.host.querySelectorAll(".leaflet-tile-pane .leaflet-layer");
 const onHost = "https://tiles.pelmar.test/radar/data?t=1&x={x}&y={y}&z={z}";
 
 describe("the web map view", () => {
   it("draws a plain background with no tiles, reports ready then loaded, and answers its handle", async () => {
     const { onMapReady, onMapLoaded, handle } = await drawMap({});
-    expect(host.querySelector(".leaflet-container")).not.toBeNull();
+    expect(view.host.querySelector(".leaflet-container")).not.toBeNull();
     expect(tileLayers()).toHaveLength(0);
-    expect(host.querySelectorAll("img")).toHaveLength(0);
+    expect(view.host.querySelectorAll("img")).toHaveLength(0);
     expect(onMapReady).toHaveBeenCalledTimes(1);
     expect(onMapLoaded).toHaveBeenCalledTimes(1);
     expect(onMapReady.mock.invocationCallOrder[0]).toBeLessThan(onMapLoaded.mock.invocationCallOrder[0] ?? 0);
@@ -108,8 +98,8 @@ describe("the web map view", () => {
     const handle = createRef<MapHandle>();
     const first = { top: 64, right: 8, bottom: 164, left: 8 };
     const props = { ref: handle, initialRegion: region, onRegionChangeComplete };
-    root = createRoot(host);
-    await act(async () => root?.render(<MapView {...props} mapPadding={first} />));
+    view.root = createRoot(view.host);
+    await act(async () => view.root?.render(<MapView {...props} mapPadding={first} />));
     act(() =>
       handle.current?.animateToRegion(
         { latitude: 47.2463, longitude: -1.5942, latitudeDelta: 0.01, longitudeDelta: 0.01 },
@@ -120,7 +110,7 @@ describe("the web map view", () => {
     expect([reported.latitude, reported.longitude]).toEqual([expect.closeTo(47.2463, 4), expect.closeTo(-1.5942, 4)]);
 
     await act(async () =>
-      root?.render(<MapView {...props} mapPadding={{ top: 200, right: 8, bottom: 20, left: 8 }} />),
+      view.root?.render(<MapView {...props} mapPadding={{ top: 200, right: 8, bottom: 20, left: 8 }} />),
     );
     const camera = await handle.current?.getCamera();
     expect([camera?.center.latitude, camera?.center.longitude]).toEqual([
@@ -145,14 +135,14 @@ describe("the web map view", () => {
     const baseUrlTemplate = "https://maps.pelmar.test/{z}/{x}/{y}.png";
     await drawMap({ tiles: { baseUrlTemplate, hosts: ["maps.pelmar.test"] } });
     expect(tileLayers()).toHaveLength(1);
-    act(() => root?.unmount());
-    root = undefined;
+    act(() => view.root?.unmount());
+    view.root = undefined;
     await drawMap({ tiles: { baseUrlTemplate, hosts: [] } });
     expect(tileLayers()).toHaveLength(0);
   });
 
   it("draws the shipped outline under its layers without a base map, and the base map's tiles instead of it", async () => {
-    const outlinePaths = () => host.querySelectorAll(".leaflet-land-pane path");
+    const outlinePaths = () => view.host.querySelectorAll(".leaflet-land-pane path");
     const baseUrlTemplate = "https://maps.pelmar.test/{z}/{x}/{y}.png";
     await drawMap({ tiles: { baseUrlTemplate, hosts: [] } });
     await act(async () => {
@@ -160,12 +150,12 @@ describe("the web map view", () => {
     });
     const kinds = Object.values(landOutline).reduce((sum, lines) => sum + lines.length, 0);
     expect(outlinePaths()).toHaveLength(kinds);
-    const pane = host.querySelector<HTMLElement>(".leaflet-land-pane");
+    const pane = view.host.querySelector<HTMLElement>(".leaflet-land-pane");
     expect(Number(pane?.style.zIndex)).toBeLessThan(200);
-    expect(host.querySelectorAll("img")).toHaveLength(0);
+    expect(view.host.querySelectorAll("img")).toHaveLength(0);
 
     await act(async () =>
-      root?.render(<MapView initialRegion={region} tiles={{ baseUrlTemplate, hosts: ["maps.pelmar.test"] }} />),
+      view.root?.render(<MapView initialRegion={region} tiles={{ baseUrlTemplate, hosts: ["maps.pelmar.test"] }} />),
     );
     expect(outlinePaths()).toHaveLength(0);
     expect(tileLayers()).toHaveLength(1);
@@ -197,11 +187,11 @@ describe("the web map view", () => {
     });
     expect(tileLayers()).toHaveLength(1);
     expect((tileLayers()[0] as HTMLElement).style.opacity).toBe("0.5");
-    expect(host.querySelectorAll(".leaflet-tile-pane canvas").length).toBeGreaterThan(0);
-    expect(host.querySelectorAll("img")).toHaveLength(0);
+    expect(view.host.querySelectorAll(".leaflet-tile-pane canvas").length).toBeGreaterThan(0);
+    expect(view.host.querySelectorAll("img")).toHaveLength(0);
     expect(new Set(filled)).toEqual(new Set(["#3d8cc3ff"]));
     // Some squares lie south of the parallel, in the clear.
-    const squares = host.querySelectorAll(".leaflet-tile-pane canvas").length * (256 / 8) ** 2;
+    const squares = view.host.querySelectorAll(".leaflet-tile-pane canvas").length * (256 / 8) ** 2;
     expect(context.fillRect.mock.calls.length).toBeLessThan(squares);
   });
 
@@ -211,9 +201,9 @@ describe("the web map view", () => {
       return <span>{useContext(Farm)}</span>;
     }
     const onPress = jest.fn();
-    root = createRoot(host);
+    view.root = createRoot(view.host);
     await act(async () => {
-      root?.render(
+      view.root?.render(
         <Farm.Provider value="Ferme des Prés">
           <MapView initialRegion={region}>
             <Marker coordinate={{ latitude: 46, longitude: 2 }} onPress={onPress} testID="farm">
@@ -223,7 +213,7 @@ describe("the web map view", () => {
         </Farm.Provider>,
       );
     });
-    const marker = host.querySelector(".leaflet-marker-pane [data-testid=farm]");
+    const marker = view.host.querySelector(".leaflet-marker-pane [data-testid=farm]");
     expect(marker?.textContent).toBe("Ferme des Prés");
     await act(() => marker?.dispatchEvent(new MouseEvent("click", { bubbles: true })));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -232,30 +222,30 @@ describe("the web map view", () => {
 
 describe("the web map whose library does not load", () => {
   const { crash } = jest.requireMock<CrashModuleFake>("#/src/platform/crash");
-  const retry = () => host.querySelector<HTMLElement>("[role=button][aria-label=Réessayer]");
+  const retry = () => view.host.querySelector<HTMLElement>("[role=button][aria-label=Réessayer]");
 
   it("tells what failed in French, keeps the failure for crash reports, and draws the map when tried again", async () => {
     const lost = new Error("Loading module /_expo/static/js/web/leaflet.js failed.");
     jest.mocked(loadLeaflet).mockRejectedValueOnce(lost);
     const mapPadding = { top: 64, right: 8, bottom: 164, left: 8 };
     const onMapReady = jest.fn();
-    root = createRoot(host);
+    view.root = createRoot(view.host);
     await act(async () => {
-      root?.render(
+      view.root?.render(
         <IntlProvider locale="fr">
           <MapView initialRegion={region} mapPadding={mapPadding} onMapReady={onMapReady} />
         </IntlProvider>,
       );
     });
-    expect(host.querySelector(".leaflet-container")).toBeNull();
-    expect(host.querySelector("[data-testid=map-load-failure]")?.textContent).toBe(
+    expect(view.host.querySelector(".leaflet-container")).toBeNull();
+    expect(view.host.querySelector("[data-testid=map-load-failure]")?.textContent).toBe(
       "La carte n'a pas pu être chargée.Erreur inconnueRéessayer",
     );
     expect(crash.exceptions).toContainEqual({ error: lost, context: "The web map could not be made." });
 
     await act(async () => retry()?.click());
-    expect(host.querySelector(".leaflet-container")).not.toBeNull();
-    expect(host.querySelector("[data-testid=map-load-failure]")).toBeNull();
+    expect(view.host.querySelector(".leaflet-container")).not.toBeNull();
+    expect(view.host.querySelector("[data-testid=map-load-failure]")).toBeNull();
     expect(onMapReady).toHaveBeenCalledTimes(1);
   });
 

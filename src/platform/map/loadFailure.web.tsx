@@ -1,4 +1,4 @@
-import { failureText, type RequestError } from "@pelmar/client";
+import { requestFailureText, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor, themes } from "@pelmar/theme";
 import { Pressable, StyleSheet, Text, View } from "react-native";
@@ -53,7 +53,7 @@ export function MapLoadFailure({ error, padding, onRetry }: MapLoadFailureProps)
       ]}
     >
       <Text style={styles.title}>{intl.t("map.load_failed")}</Text>
-      <Text style={styles.explanation}>{failureText(intl, error)}</Text>
+      <Text style={styles.explanation}>{requestFailureText(intl, error)}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={retry} onPress={onRetry} style={styles.retry}>
         <Text style={styles.retryLabel}>{retry}</Text>
       </Pressable>

@@ -21,4 +21,12 @@ describe("whose a plot is", () => {
   ])("%s plot", (_case, organizationId, expected) => {
     expect(plotOriginBadge({ organizationId, organizationName: "Ferme du Lac" }, 12)).toEqual(expected);
   });
+
+  it("gives a plot sent without its farm, while no organization is current, the farm's name and not the own badge", () => {
+    expect(plotOriginBadge({ organizationId: undefined, organizationName: "Ferme du Lac" }, undefined)).toEqual({
+      label: { text: "Ferme du Lac" },
+      bgColor: "tertiary.500",
+      lbColor: "grayscale.black",
+    });
+  });
 });

@@ -30,6 +30,7 @@ export function plotOriginBadge(
   plot: Pick<Plot, "organizationId" | "organizationName">,
   currentOrgId: number | undefined,
 ): OriginBadgeLook {
-  if (plot.organizationId === currentOrgId) return myFarm;
+  // A plot sent without its farm is no farm's own, even while no organization is current.
+  if (plot.organizationId !== undefined && plot.organizationId === currentOrgId) return myFarm;
   return { label: { text: plot.organizationName ?? "" }, bgColor: "tertiary.500", lbColor: "grayscale.black" };
 }

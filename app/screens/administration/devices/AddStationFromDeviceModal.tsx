@@ -1,4 +1,12 @@
-import { type Device, failureText, requestErrorOf, schemas, useClient, useMutation, useQuery } from "@pelmar/client";
+import {
+  type Device,
+  requestFailureText,
+  requestErrorOf,
+  schemas,
+  useClient,
+  useMutation,
+  useQuery,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -66,7 +74,7 @@ function StationForm({ device, close, foundPlace }: StationFormProps & { foundPl
     } catch (error) {
       const failure = requestErrorOf(error);
       // Without the server's own refusals, the reason follows the generic text.
-      const reason = (failure.nonFieldErrors ?? []).length === 0 ? [failureText(intl, failure)] : [];
+      const reason = (failure.nonFieldErrors ?? []).length === 0 ? [requestFailureText(intl, failure)] : [];
       addErrorToast([...stationErrorLines(failure, t), ...reason].join("\n"));
     }
   };

@@ -1,16 +1,8 @@
-import {
-  canUser,
-  failureText,
-  useClient,
-  useMutation,
-  useQuery,
-  type Device,
-  type ResourceAction,
-} from "@pelmar/client";
+import { canUser, useClient, useMutation, useQuery, type Device, type ResourceAction } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
-import { useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 /**
  * The menu's removal of a device from its organization, for those who may unlink its devices. It rejects when
@@ -23,11 +15,14 @@ export function useDeviceRemoval(
   const client = useClient();
   const intl = useIntl();
   const { t } = intl;
-  const { addErrorToast } = useToasts();
-  const organization = useQuery(client.orgs.get(device.organizationId)).data;
+  const tellFailure = useFailureToast();
+  // A device whose organization is not known may not be removed.
+  const { organizationId } = device;
+  const hasOrg = organizationId !== undefined;
+  const organization = useQuery(hasOrg ? client.orgs.get(organizationId) : undefined, { enabled: hasOrg }).data;
   const [remove, removal] = useMutation(client.devices.delete(device.id), {
     keysToInvalidate: [client.devices.get(device.id).invalidationKey],
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const mayRemove = organization !== undefined && canUser("unlinkDevice", "organizations", { organization });
   return useMemo(

@@ -1,8 +1,9 @@
-import { canUser, failureText, requestErrorOf, useClient, useMutation, useQuery, type Device } from "@pelmar/client";
+import { canUser, useClient, useMutation, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback } from "react";
 
 import { useToasts } from "#/src/kit";
+import { useNamedFailureToast } from "#/src/kit/chrome";
 
 /**
  * The sharing change of a device, offered only to those who may link devices in the device's own organization;
@@ -10,10 +11,13 @@ import { useToasts } from "#/src/kit";
  */
 export function useDeviceSharing(device: Pick<Device, "id" | "organizationId">) {
   const client = useClient();
-  const intl = useIntl();
-  const { t } = intl;
-  const { addSuccessToast, addErrorToast } = useToasts();
-  const organization = useQuery(client.orgs.get(device.organizationId)).data;
+  const { t } = useIntl();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useNamedFailureToast();
+  // A device whose organization is not known may not be shared.
+  const { organizationId } = device;
+  const hasOrg = organizationId !== undefined;
+  const organization = useQuery(hasOrg ? client.orgs.get(organizationId) : undefined, { enabled: hasOrg }).data;
   const mayShare = organization !== undefined && canUser("linkDevice", "organizations", { organization });
   const [patch, state] = useMutation(client.devices.patchSharedStatus(device.id));
   const change = useCallback(
@@ -21,14 +25,12 @@ export function useDeviceSharing(device: Pick<Device, "id" | "organizationId">) 
       try {
         await patch({ shared });
       } catch (error) {
-        addErrorToast(
-          `${t("models.changeSensorSharingStatus.modalError")} ${failureText(intl, requestErrorOf(error))}`,
-        );
+        tellFailure(t("models.changeSensorSharingStatus.modalError"), error);
         return;
       }
       addSuccessToast(t("models.changeSensorSharingStatus.modalSuccess"));
     },
-    [patch, addErrorToast, addSuccessToast, t, intl],
+    [patch, tellFailure, addSuccessToast, t],
   );
   return { mayShare, change, state };
 }

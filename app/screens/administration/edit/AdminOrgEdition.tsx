@@ -1,4 +1,4 @@
-import { canUser, core, failureText, fieldErrorsOf, ops, schemas, useClient, useMutation } from "@pelmar/client";
+import { canUser, core, requestFailureText, fieldErrorsOf, ops, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -20,7 +20,8 @@ function OrgEdition({ org }: { org: Org }) {
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
     // A refusal of the name is told under its field alone; what the server says besides it, in a toast.
     onError: (error) => {
-      const told = fieldErrorsOf(error, "name").length > 0 ? formFailureToast(intl, error) : failureText(intl, error);
+      const told =
+        fieldErrorsOf(error, "name").length > 0 ? formFailureToast(intl, error) : requestFailureText(intl, error);
       if (told !== undefined) addErrorToast(told);
     },
   });

@@ -1,9 +1,9 @@
-import { failureText, schemas, useClient, useMutation } from "@pelmar/client";
+import { schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
 import { Card, Flex, SuperForm, TextField, useToasts } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { SubmitButton, useNamedFailureToast } from "#/src/kit/chrome";
 import { useNavigate, useSearchParams } from "#/src/navigation";
 
 import { headquarterSearch } from "./headquarterSearch";
@@ -13,19 +13,18 @@ type CheckedValues = { name: string; lat: number; lng: number };
 
 /** Names the headquarters at the centre recorded by the location step, and saves both. */
 export function HeadquarterForm({ org }: { org: Pick<Org, "id" | "headquarter"> }) {
-  const intl = useIntl();
-  const { t } = intl;
+  const { t } = useIntl();
   const client = useClient();
   const navigate = useNavigate();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useNamedFailureToast();
   const [{ latitude, longitude }] = useSearchParams(headquarterSearch);
   const [save, state] = useMutation(client.orgs.update(org.id), {
     onSuccess: () => {
       navigate(`/administration/${org.id}`);
       addSuccessToast(t("models.organization.actions.edit_headquarter_success"));
     },
-    onError: (error) =>
-      addErrorToast(`${t("models.organization.actions.edit_headquarter_error")} ${failureText(intl, error)}`),
+    onError: (error) => tellFailure(t("models.organization.actions.edit_headquarter_error"), error),
   });
   return (
     <Card $mx="lg" $p="lg">

@@ -1,8 +1,9 @@
-import { canUser, enums, failureText, useClient, useMutation, useQuery, type ApiClient } from "@pelmar/client";
+import { canUser, enums, useClient, useMutation, useQuery, type ApiClient } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
 import { Box, Card, ConfirmationModal, detach, RipplePressable, Text, useDisclosure, useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import { longDate } from "./orgDates";
 
@@ -27,11 +28,15 @@ export function JoinedNetworkListItem({ org, orgNetwork }: JoinedNetworkListItem
   const { t } = intl;
   const client = useClient();
   const modal = useDisclosure();
-  const { addSuccessToast, addErrorToast } = useToasts();
-  const networkRequest = useQuery(client.networks.get(orgNetwork.network.id));
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
+  // Without its network's id the network is not read, and the confirmation is the community one.
+  const networkId = orgNetwork.network.id;
+  const hasNetwork = networkId !== undefined;
+  const networkRequest = useQuery(hasNetwork ? client.networks.get(networkId) : undefined, { enabled: hasNetwork });
   const [leave, state] = useMutation(client.orgNetworks.leave(orgNetwork.id), {
     onSuccess: () => addSuccessToast(t("models.organizationNetwork.actions.leave_success")),
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const leaveLabel = t("models.organizationNetwork.actions.leave");
   return (

@@ -1,8 +1,9 @@
-import { canUser, failureText, useClient, useMutation } from "@pelmar/client";
+import { canUser, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import type { Org } from "#/app/shell/contexts";
-import { ButtonWithConfirmModal, Flex, useToasts } from "#/src/kit";
+import { ButtonWithConfirmModal, Flex } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
 
 import { OrgSeePlotsButton } from "./OrgSeePlotsButton";
@@ -12,11 +13,11 @@ export function OrgScreenFooterActions({ org }: { org: Org }) {
   const { t } = intl;
   const client = useClient();
   const navigate = useNavigate();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   // Once the list of organizations is fetched again, the selector replaces the one just left.
   const [leave, state] = useMutation(client.orgs.leave(org.id), {
     onSuccess: () => navigate("/plots"),
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const leaveLabel = t("models.organization.actions.leave");
   return (

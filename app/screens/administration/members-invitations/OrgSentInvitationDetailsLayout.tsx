@@ -1,9 +1,9 @@
-import { core, enums, failureText, useClient, useQuery } from "@pelmar/client";
+import { core, enums, useClient, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
 import { Box, Button, CopyIcon, detach, GroupPersonsIcon, PersonIcon, SendIcon, useShare, useToasts } from "#/src/kit";
-import { ErrorScreen, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { ErrorScreen, useFailureToast, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
 import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
@@ -34,7 +34,8 @@ export function OrgSentInvitationDetailsLayout({
 }: OrgSentInvitationDetailsLayoutProps) {
   const intl = useIntl();
   const { t } = intl;
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const { goBack } = useGoBack();
   const { orgId, invitationId } = useParams();
   const request = useSentInvitation();
@@ -61,7 +62,7 @@ export function OrgSentInvitationDetailsLayout({
     copyHandler: onShare,
     shouldRestrictSeeAction: true,
     canManage,
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
     onCancelSuccess: () => addSuccessToast(t("models.invitation.misc.cancel_success", undefined, capitalized)),
     onDeleteSuccess: () => {
       goBack();

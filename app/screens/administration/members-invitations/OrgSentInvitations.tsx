@@ -1,9 +1,9 @@
-import { core, failureText, useClient, type Invitation, type SentInvitationsQuery } from "@pelmar/client";
+import { core, useClient, type Invitation, type SentInvitationsQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useMemo, useState } from "react";
 
 import { Box, useShare, useToasts } from "#/src/kit";
-import { ResourceActionsSheet } from "#/src/kit/chrome";
+import { ResourceActionsSheet, useFailureToast } from "#/src/kit/chrome";
 import type { FilterCategory, ListQueryParams, SortOptionCategory } from "#/src/kit/lists";
 import { AdminClientList } from "#/src/kit/lists";
 
@@ -30,7 +30,8 @@ export function OrgSentInvitations({
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [chosen, setChosen] = useState<Invitation | undefined>(undefined);
   const [isSheetOpen, setSheetOpen] = useState(false);
   const canManage = useCanManageInvitations(organizationId, isNetwork);
@@ -48,7 +49,7 @@ export function OrgSentInvitations({
     invitation: chosen,
     copyHandler: onShare,
     canManage,
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
     onCancelSuccess: () => addSuccessToast(t("models.invitation.misc.cancel_success", undefined, capitalized)),
     onDeleteSuccess: () => addSuccessToast(t("models.invitation.misc.hide_success", undefined, capitalized)),
   });

@@ -1,9 +1,9 @@
-import { canUser, core, failureText, useClient, useMutation, useQuery, type ResourceAction } from "@pelmar/client";
+import { canUser, core, useClient, useMutation, useQuery, type ResourceAction } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { FrameReadFailure, FrameReadPending, useFrameFailure, useUserContext, type Org } from "#/app/shell/contexts";
-import { Box, detach, Modal, PersonIcon, Text, useDisclosure, useToasts } from "#/src/kit";
-import { ErrorScreen, useSetBreadcrumbsCtxKey, withClientOrg } from "#/src/kit/chrome";
+import { Box, detach, Modal, PersonIcon, Text, useDisclosure } from "#/src/kit";
+import { ErrorScreen, useFailureToast, useSetBreadcrumbsCtxKey, withClientOrg } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
 import { useToldRefetchFailure } from "#/src/kit/lists";
 import { Slot, useNavigate, useParams } from "#/src/navigation";
@@ -14,7 +14,7 @@ function MemberPage({ org }: { org: Org }) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const navigate = useNavigate();
   const { me } = useUserContext();
   // Who may be removed, and whether the role shown is the person's own, are told by the account: without it the
@@ -24,7 +24,7 @@ function MemberPage({ org }: { org: Org }) {
   const editor = useDisclosure();
   const membersPath = `/administration/${org.id}/members`;
   const [remove, removal] = useMutation(memberId === undefined ? undefined : client.members.deletion(memberId), {
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   // Once removal starts the member is gone: its page asks no more for it.
   const isRemoving = removal.isPending || removal.isSuccess;

@@ -1,12 +1,12 @@
-import { canUser, core, failureText, type Org, type Plot } from "@pelmar/client";
+import { canUser, core, type Org, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState } from "react";
 import { Pressable } from "react-native";
 
 import { flattenActions } from "#/app/screens/plots/plotLayoutParts";
 import { buildConfig } from "#/app/shell/config";
-import { Box, Button, EditIcon, Flex, LocationPinIcon, PlotsFilledIcon, Text, useToasts } from "#/src/kit";
-import { useMapIntent, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { Box, Button, EditIcon, Flex, LocationPinIcon, PlotsFilledIcon, Text } from "#/src/kit";
+import { useFailureToast, useMapIntent, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
 import { Slot, useNavigate } from "#/src/navigation";
 
@@ -53,7 +53,7 @@ function PlotHero({ plot, onRename, onLocate }: HeroProps) {
 function OrgPlotLayout({ plot, org }: { plot: Plot; org: Org }) {
   const intl = useIntl();
   const { t } = intl;
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const navigate = useNavigate();
   const [isRenaming, setIsRenaming] = useState(false);
   const coordinates = plot.location?.coordinates;
@@ -67,7 +67,7 @@ function OrgPlotLayout({ plot, org }: { plot: Plot; org: Org }) {
     // The removed plot's page gives way to the plots index, which hands over to the farm list, in place: Back
     // never reopens the removed plot.
     onRemoveSuccess: () => navigate(`/administration/${org.id}/org-plots`, { replace: true }),
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
     excludedActions,
   });
   const actions = useMemo(() => flattenActions(groups), [groups]);

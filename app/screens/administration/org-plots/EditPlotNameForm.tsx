@@ -1,4 +1,4 @@
-import { core, failureText, fieldErrorsOf, schemas, useClient, useMutation, type Plot } from "@pelmar/client";
+import { core, requestFailureText, fieldErrorsOf, schemas, useClient, useMutation, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 
@@ -24,7 +24,8 @@ export function EditPlotNameForm({ plot, onSuccess }: EditPlotNameFormProps) {
     },
     // A refusal of the name is told under its field alone; what the server says besides it, in a toast.
     onError: (error) => {
-      const told = fieldErrorsOf(error, "name").length > 0 ? formFailureToast(intl, error) : failureText(intl, error);
+      const told =
+        fieldErrorsOf(error, "name").length > 0 ? formFailureToast(intl, error) : requestFailureText(intl, error);
       if (told !== undefined) addErrorToast(told);
     },
   });

@@ -1,9 +1,10 @@
-import { core, failureText, useClient, useQuery, type Org, type Plot } from "@pelmar/client";
+import { core, useClient, useQuery, type Org, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { Pressable } from "react-native";
 
-import { Box, detach, Flex, InfoCircleIcon, Modal, Text, TogglePrimitive, useToasts } from "#/src/kit";
+import { Box, detach, Flex, InfoCircleIcon, Modal, Text, TogglePrimitive } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 export type EditPlotSpatialWeatherProps = { plot: Pick<Plot, "id" | "hasVirtualDevice">; org: Pick<Org, "id"> };
 
@@ -11,14 +12,14 @@ export type EditPlotSpatialWeatherProps = { plot: Pick<Plot, "id" | "hasVirtualD
 export function EditPlotSpatialWeather({ plot, org }: EditPlotSpatialWeatherProps) {
   const intl = useIntl();
   const { t } = intl;
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [isExplaining, setIsExplaining] = useState(false);
   const client = useClient();
   const { refetch: refetchOrg } = useQuery(client.orgs.get(org.id));
   const { hasVirtualDevice, isDisabled, handleHasVirtualDeviceChange } = core.devices.useVirtualDevice({
     plotId: plot.id,
     onSuccess: () => detach(refetchOrg()),
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   return (
     <Box testID="EditPlotSpatialWeather" $gap="md" $pb="md" $borderBottomWidth="sm" $borderColor="grayscale.100">

@@ -1,4 +1,4 @@
-import { boundSelectorMoves, defaultChoice, plotPageRuleMoves } from "./selectOrgRules";
+import { boundSelectorMoves, childOrgOptionsOf, defaultChoice, plotPageRuleMoves } from "./selectOrgRules";
 
 const list = (...ids: number[]) => ids.map((id) => ({ id }));
 const none = { organizationId: null, childOrganizationId: null };
@@ -56,5 +56,15 @@ describe("the navigation rules", () => {
 
   it("leaves an unknown path alone", () => {
     expect(boundSelectorMoves(undefined)).toBe(false);
+  });
+});
+
+describe("the member farms to choose from", () => {
+  it("offers the whole network first and leaves out a member farm sent without its organization", () => {
+    const members = [{ org: { id: 12, name: "GAEC des Prés" } }, { org: { id: undefined, name: "Ferme sans fiche" } }];
+    expect(childOrgOptionsOf("Tout le réseau", members)).toEqual([
+      { label: "Tout le réseau", value: null },
+      { label: "GAEC des Prés", value: 12 },
+    ]);
   });
 });

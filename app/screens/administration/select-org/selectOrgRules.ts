@@ -9,7 +9,7 @@ export type OrgOption = { label: string; value: number };
 /** `null` stands for the whole network. */
 export type ChildOrgOption = { label: string; value: number | null };
 
-type Member = { org: { id: number; name: string } };
+type Member = { org: { id: number | undefined; name: string } };
 
 /** What the default rule waits for: the user and the organization list answered. */
 export type DefaultRuleInputs = {
@@ -50,7 +50,8 @@ export const orgOptionsOf = (orgs: readonly Pick<Org, "id" | "name">[]): OrgOpti
 
 export const childOrgOptionsOf = (wholeNetwork: string, members: readonly Member[]): ChildOrgOption[] => [
   { label: wholeNetwork, value: null },
-  ...members.map((member) => ({ label: member.org.name, value: member.org.id })),
+  // A member farm whose organization the server left out cannot be chosen.
+  ...members.flatMap(({ org }) => (org.id === undefined ? [] : [{ label: org.name, value: org.id }])),
 ];
 
 /** The network whose record the selector shows: the one the organization belongs to, else itself. */

@@ -1,4 +1,4 @@
-import { failureText, type BackendError, type RequestError } from "@pelmar/client";
+import { requestFailureText, type BackendError, type RequestError } from "@pelmar/client";
 import type { IntlObject } from "@pelmar/lexio";
 
 type Texts = Pick<IntlObject, "t" | "formatErrorMessage">;
@@ -25,5 +25,5 @@ function lineOf(intl: Texts, error: BackendError): string {
 export function invitationFailureLines(intl: Texts, error: RequestError | null | undefined): string[] {
   const nonField = messagesOf(error?.nonFieldErrors);
   const messages = nonField.length > 0 ? nonField : messagesOf(error?.fieldErrors);
-  return messages.length > 0 ? messages.map((message) => lineOf(intl, message)) : [failureText(intl, error)];
+  return messages.length > 0 ? messages.map((message) => lineOf(intl, message)) : [requestFailureText(intl, error)];
 }

@@ -21,7 +21,12 @@ function LabelAndValue({ label, value }: { label: string; value: string }) {
 
 function AssociatedDevice({ station, org }: { station: Station; org: Org }) {
   const { t, formatRelativeTimeToNow } = useIntl();
-  const devicePage = `/administration/${encodeURIComponent(String(org.id))}/devices/${encodeURIComponent(String(station.deviceId))}`;
+  // A station sent without its device has no device page to open.
+  const { deviceId } = station;
+  const devicePage =
+    deviceId === undefined
+      ? undefined
+      : `/administration/${encodeURIComponent(String(org.id))}/devices/${encodeURIComponent(String(deviceId))}`;
   const openDevice = useLinkPress({ to: devicePage });
   const title = capitalize(t("models.station.associated_device"));
   const brandKey = stationBrandKey(station.brand);
@@ -44,7 +49,9 @@ function AssociatedDevice({ station, org }: { station: Station; org: Org }) {
             {title}
           </Text>
         </Box>
-        <PreviewIcon accessibilityLabel={title} $p="sm" $backgroundColor="grayscale.100" onPress={openDevice} />
+        {devicePage === undefined ? null : (
+          <PreviewIcon accessibilityLabel={title} $p="sm" $backgroundColor="grayscale.100" onPress={openDevice} />
+        )}
       </Flex>
       {rows.map(([rowLabel, value]) => (
         <LabelAndValue key={rowLabel} label={rowLabel} value={value} />

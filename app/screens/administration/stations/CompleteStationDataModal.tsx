@@ -1,6 +1,5 @@
 import {
   core,
-  failureText,
   firstNonFieldError,
   useClient,
   useMutation,
@@ -12,7 +11,8 @@ import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { ScrollView } from "react-native";
 
-import { ArrowRightIcon, Box, Button, capitalize, CheckCircleIcon, Flex, Text, useToasts } from "#/src/kit";
+import { ArrowRightIcon, Box, Button, capitalize, CheckCircleIcon, Flex, Text } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 import { ControlledFullScreen } from "#/src/kit/frames";
 import { useNavigate } from "#/src/navigation";
 
@@ -90,7 +90,7 @@ export function CompleteStationDataModal({ isOpen, close, station }: CompleteSta
   const { t } = intl;
   const client = useClient();
   const navigate = useNavigate();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [step, setStep] = useState<Step>("choice");
   const [choice, setChoice] = useState<Choice>("add-more-sensors");
   const [made, setMade] = useState<{ stationId: number; plot: Plot } | undefined>(undefined);
@@ -115,7 +115,7 @@ export function CompleteStationDataModal({ isOpen, close, station }: CompleteSta
         goOn(plot);
       },
       (error: RequestError) => {
-        addErrorToast(failureText(intl, error));
+        tellFailure(error);
         // A refusal with the server's reason ends the attempt; any other failure leaves the modal to try again.
         if (firstNonFieldError(error) !== undefined) close();
       },

@@ -85,7 +85,8 @@ describe("the station's layout", () => {
     ["an id that is not a whole number", "/administration/12/stations/abc", "404"],
     ["an organization id that is not a whole number", "/administration/1.5/stations/17892", "404"],
   ])("answers %s with the not-found screen and no station request", async (_what, path, status) => {
-    const view = await show(path);
+    // The server knows no organization of that id.
+    const view = await show(path, { extra: { "GET organizations/1.5": { status: 404, body: {} } } });
     expect(await screen.findByText(status)).toBeOnTheScreen();
     expect(stationReads(view)).toEqual([]);
   });
@@ -145,6 +146,12 @@ describe("the station's general tab", () => {
     const view = await show(PAGE);
     fireEvent.press(await screen.findByLabelText("Capteur associé"));
     await waitFor(() => expect(view.pathname()).toBe("/administration/12/devices/17932"));
+  });
+
+  it("offers no device page for a station sent without its device", async () => {
+    await show(PAGE, { station: { org_device: undefined } });
+    expect(await screen.findByText("Capteur associé")).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Capteur associé")).toBeNull();
   });
 });
 

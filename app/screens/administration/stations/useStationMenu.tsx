@@ -1,11 +1,11 @@
-import { core, failureText, type ResourceAction, type Station } from "@pelmar/client";
+import { core, type ResourceAction, type Station } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo, useState, type ReactElement } from "react";
 
 import { buildConfig } from "#/app/shell/config";
 import { useOptionActivationTarget } from "#/app/shell/store";
-import { capitalize, Modal, useToasts } from "#/src/kit";
-import { useMapIntent } from "#/src/kit/chrome";
+import { capitalize, Modal } from "#/src/kit";
+import { useFailureToast, useMapIntent } from "#/src/kit/chrome";
 
 import { CompleteStationDataModal } from "./CompleteStationDataModal";
 import { EditStationNameForm } from "./EditStationNameForm";
@@ -36,7 +36,7 @@ export function useStationMenu({
 }: StationMenuOptions): { actions: ResourceAction[]; dialogs: ReactElement } {
   const intl = useIntl();
   const { t } = intl;
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [, setOptionActivationTarget] = useOptionActivationTarget();
   const [isRenaming, setIsRenaming] = useState(false);
   const [isCompletingData, setIsCompletingData] = useState(false);
@@ -53,7 +53,7 @@ export function useStationMenu({
     onCompleteDataActionPress: () => setIsCompletingData(true),
     onGeolocationActionPress: locate,
     onRemoveStationSuccess: onRemoved,
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const actions = useMemo(() => groups.flatMap((group) => group.actions), [groups]);
 

@@ -1,4 +1,4 @@
-import { failureText, type Predicate, requestErrorOf, useAlertDetails } from "@pelmar/client";
+import { type Predicate, useAlertDetails } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator, ScrollView } from "react-native";
 
@@ -15,7 +15,7 @@ import {
   useDisclosure,
   useToasts,
 } from "#/src/kit";
-import { ReadFailure } from "#/src/kit/chrome";
+import { ReadFailure, useFailureToast } from "#/src/kit/chrome";
 import { useNavigate, useParams } from "#/src/navigation";
 
 import { PredicateTable } from "../predicates";
@@ -34,7 +34,8 @@ export function AlertDetails() {
   const { t } = intl;
   const navigate = useNavigate();
   const { alertId } = useParams();
-  const { addToast, addErrorToast } = useToasts();
+  const { addToast } = useToasts();
+  const tellFailure = useFailureToast();
   const details = useAlertDetails(alertId, { addToast });
   const predicateEditor = useDisclosure();
   const targetsModal = useDisclosure();
@@ -50,7 +51,7 @@ export function AlertDetails() {
       await details.deleteAlert();
       navigate("/alerts");
     } catch (failure) {
-      addErrorToast(failureText(intl, requestErrorOf(failure)));
+      tellFailure(failure);
     }
   };
 

@@ -1,9 +1,10 @@
-import { failureText, useClient, useMutation, type AlertDefinition } from "@pelmar/client";
+import { useClient, useMutation, type AlertDefinition } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { useUserContext } from "#/app/shell/contexts";
 import { detach, Text, TogglePrimitive, useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 export type AlertActiveStateToggleProps = { alert: Pick<AlertDefinition, "_id" | "isActive" | "name"> };
 
@@ -15,7 +16,8 @@ export function AlertActiveStateToggle({ alert }: AlertActiveStateToggleProps) {
   const intl = useIntl();
   const client = useClient();
   const { profile } = useUserContext();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [value, setValue] = useState(alert.isActive);
   const [stored, setStored] = useState(alert.isActive);
   if (stored !== alert.isActive) {
@@ -26,7 +28,7 @@ export function AlertActiveStateToggle({ alert }: AlertActiveStateToggleProps) {
     onSuccess: () => addSuccessToast(intl.t("actions.success")),
     onError: (error) => {
       setValue(alert.isActive);
-      addErrorToast(failureText(intl, error));
+      tellFailure(error);
     },
   });
   const toggle = (before: boolean) => {

@@ -67,15 +67,20 @@ export function TargetRow({
   const navigate = useNavigate();
   const KindIcon = targetKindOf(target) === "plots" ? PlotsFilledIcon : SingleSensorFilledIcon;
 
-  // The organisation made current is the loaded record's own, never one read from outside the app.
-  const open = () => {
-    setSelectedOrgs(
-      target.orgNtwkId === undefined
-        ? { organizationId: target.organizationId, childOrganizationId: null }
-        : { organizationId: target.orgNtwkId, childOrganizationId: target.organizationId },
-    );
-    navigate(summaryPath(target));
-  };
+  // The organisation made current is the loaded record's own, never one read from outside the app: a target
+  // whose organisation is not known is not opened.
+  const { organizationId } = target;
+  const open =
+    organizationId === undefined
+      ? undefined
+      : () => {
+          setSelectedOrgs(
+            target.orgNtwkId === undefined
+              ? { organizationId, childOrganizationId: null }
+              : { organizationId: target.orgNtwkId, childOrganizationId: organizationId },
+          );
+          navigate(summaryPath(target));
+        };
 
   return (
     <Box testID="target-row" $py="sm" $borderBottomWidth={1} $borderColor="grayscale.100" $gap="xs">
@@ -98,12 +103,14 @@ export function TargetRow({
         </Box>
         {isAllowingEdition ? (
           <Flex $gap="sm">
-            <PreviewIcon
-              testID="open-target"
-              $size="lg"
-              accessibilityLabel={t("actions.access_details")}
-              onPress={open}
-            />
+            {open === undefined ? null : (
+              <PreviewIcon
+                testID="open-target"
+                $size="lg"
+                accessibilityLabel={t("actions.access_details")}
+                onPress={open}
+              />
+            )}
             <BinIcon testID="remove-target" $size="lg" accessibilityLabel={t("actions.delete")} onPress={onRemove} />
           </Flex>
         ) : null}

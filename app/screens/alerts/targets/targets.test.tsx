@@ -227,6 +227,10 @@ describe("the target table", () => {
     devices: {},
     stations: {},
   };
+  let stationFields: object = {};
+  afterEach(() => {
+    stationFields = {};
+  });
   function tableServer(call: ServerCall) {
     if (call.url.includes("/plots/?"))
       return {
@@ -238,7 +242,7 @@ describe("the target table", () => {
     if (call.url.includes("/devices/?"))
       return { body: rawPage([rawDevice({ id: 5, organization: 4, available_measures: ["T"] })]) };
     if (call.url.includes("/stations/?"))
-      return { body: rawPage([rawStation({ id: 6, organization: 99, available_measures: ["T"] })]) };
+      return { body: rawPage([rawStation({ id: 6, organization: 99, available_measures: ["T"], ...stationFields })]) };
     if (call.url.includes("/organizations/?")) return { body: orgs };
     if (call.url.includes("/networks/7/")) return { body: rawNetwork() };
     return undefined;
@@ -316,6 +320,15 @@ describe("the target table", () => {
       path,
       selected,
     ]);
+  });
+
+  it("offers no opening of a target sent without its organisation, and still removes it", async () => {
+    stationFields = { organization: undefined };
+    const view = await drawTable();
+    const station = view.rows()[3]!;
+    expect(within(station).getByText("Station du haut")).toBeOnTheScreen();
+    expect(within(station).queryByTestId("open-target")).toBeNull();
+    expect(within(station).getByTestId("remove-target")).toBeOnTheScreen();
   });
 
   it("warns of a target that misses a metric, and explains on a press", async () => {

@@ -1,7 +1,8 @@
-import { failureText, useClient, useMutation, invalidateQueries, type ApiClient } from "@pelmar/client";
+import { useClient, useMutation, invalidateQueries, type ApiClient } from "@pelmar/client";
 import { useIntl, type IntlObject, type TextKey } from "@pelmar/lexio";
 
-import { capitalize, ClientButton, detach, Flex, Text, TranslatedText, useToasts } from "#/src/kit";
+import { capitalize, ClientButton, detach, Flex, Text, TranslatedText } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 import { GoHomeLink } from "#/src/kit/chrome/GoHomeLink";
 import { useToastSuccessMessage } from "#/src/kit/chrome/useToastSuccessMessage";
 
@@ -42,11 +43,11 @@ export function AcceptUpdatedTerms({ config }: { config: AcceptanceConfig }) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [accept, state] = useMutation(config.request(client), {
     // The shell reads the accepted flag again and stops leading here.
     onSuccess: () => detach(invalidateQueries([client.me.getMyProfile().invalidationKey])),
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   useToastSuccessMessage(state, config.successToast(t));
 

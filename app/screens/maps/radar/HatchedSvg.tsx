@@ -1,5 +1,6 @@
 import { fromColorPathToColor } from "@pelmar/theme";
-import Svg, { Defs, Path, Pattern, Rect } from "react-native-svg";
+
+import { Defs, Path, Pattern, Rect, Svg } from "#/src/kit/drawing/shapes";
 
 /** Grey diagonal hatching over a square, the band the slider runs over where forecast frames begin. */
 export function HatchedSvg() {

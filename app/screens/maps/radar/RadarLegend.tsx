@@ -1,8 +1,8 @@
 import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
-import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { Flex, Text } from "#/src/kit";
+import { Defs, LinearGradient, Rect, Stop, Svg } from "#/src/kit/drawing/shapes";
 
 const { legendGradients, radarHailItems, radarRainfallsItems } = core.radar;
 

@@ -1,4 +1,4 @@
-import { failureText } from "@pelmar/client";
+import { requestFailureText } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 
@@ -45,7 +45,7 @@ export function UniverseChipsTabs({ omit }: UniverseChipsTabsProps) {
       <Flex testID="universes-failure" $flexDirection="row" $alignItems="center" $gap="sm">
         <Box $flex={1}>
           <Text fontSize="sm" numberOfLines={2}>
-            {failureText(intl, universesRequest.error)}
+            {requestFailureText(intl, universesRequest.error)}
           </Text>
         </Box>
         <Button importance="sd" onPress={() => detach(universesRequest.refetch())}>

@@ -1,9 +1,10 @@
-import { failureText, recordRejection, statusOf, useClient, useMutation } from "@pelmar/client";
+import { recordRejection, statusOf, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { logEvent } from "#/app/shell/analytics";
 import { useLogout } from "#/app/shell/contexts";
 import { Box, Flex, Text, useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 import { ButtonWithConfirmModal } from "#/src/kit/confirmations";
 
 export function DeleteMyAccountButton() {
@@ -11,7 +12,8 @@ export function DeleteMyAccountButton() {
   const { t } = intl;
   const client = useClient();
   const logout = useLogout();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [deleteAccount, state] = useMutation(client.me.deleteMyAccount(), {
     onSuccess: () => {
       // The account is gone: staying signed in to it would only meet refusals. The sign-out empties the
@@ -24,7 +26,7 @@ export function DeleteMyAccountButton() {
     onError: (error) => {
       // A 401 is the shell's to handle: it signs out and opens the sign-in screen.
       if (statusOf(error) === 401) return;
-      addErrorToast(failureText(intl, error));
+      tellFailure(error);
     },
   });
   const label = t("actions.delete_my_account");

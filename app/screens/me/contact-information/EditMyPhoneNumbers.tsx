@@ -1,4 +1,4 @@
-import { core, failureKindOf, failureText, runTold, useClient, useMutation, useQuery } from "@pelmar/client";
+import { core, failureKindOf, requestFailureText, runTold, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator } from "react-native";
@@ -16,7 +16,7 @@ import {
   useDisclosure,
   useToasts,
 } from "#/src/kit";
-import { ListEmpty, ReadFailure } from "#/src/kit/chrome";
+import { ListEmpty, ReadFailure, useFailureToast } from "#/src/kit/chrome";
 import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { AccountSection } from "../AccountSection";
@@ -41,6 +41,7 @@ export function EditMyPhoneNumbers() {
   const client = useClient();
   const { me, requestState } = useUserContext();
   const { addSuccessToast, addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const list = useQuery(client.me.phoneNumbers.getAll());
   const [working, setWorking] = useState<MyPhoneNumber[]>([]);
   const [errors, setErrors] = useState<string[]>([]);
@@ -73,11 +74,11 @@ export function EditMyPhoneNumbers() {
         onError: (error) => {
           // Only a refusal carries messages on the numbers; any other failure is told as what it is.
           if (failureKindOf(error) !== "refusal") {
-            addErrorToast(failureText(intl, error));
+            tellFailure(error);
             return;
           }
           const extracted = core.me.extractErrorsOnPhoneNumbersUpdate(error);
-          const refusal = readSaveRefusal(extracted, failureText(intl, error));
+          const refusal = readSaveRefusal(extracted, requestFailureText(intl, error));
           if ("toast" in refusal) addErrorToast(refusal.toast);
           else setErrors(refusal.perNumber);
         },

@@ -1,8 +1,9 @@
-import { failureText, runTold, useClient, useMutation } from "@pelmar/client";
+import { runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useState } from "react";
 
 import { deleteName, BinIcon, Box, DelimitedBox, Flex, TogglePrimitive, useToasts } from "#/src/kit";
+import { useNamedFailureToast } from "#/src/kit/chrome";
 import { FieldLabel, TelephoneFieldsPrimitive } from "#/src/kit/forms";
 
 import type { MyPhoneNumber } from "./phoneNumbers";
@@ -31,19 +32,16 @@ export function SecondaryPhoneNumberItem({
   onCountryChange,
   onNumberChange,
 }: SecondaryPhoneNumberItemProps) {
-  const intl = useIntl();
-  const { t } = intl;
+  const { t } = useIntl();
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useNamedFailureToast();
   const [country, setCountry] = useState(phone.countryCode);
   const [number, setNumber] = useState(phone.number);
   const placeholders = { phoneNumber: phone.number };
   const [deleteNumber, deletion] = useMutation(client.me.phoneNumbers.delete(phone.id), {
     onSuccess: () => addSuccessToast(t("user_settings.phone_numbers.number_deletion_success", placeholders)),
-    onError: (error) =>
-      addErrorToast(
-        `${t("user_settings.phone_numbers.number_deletion_error", placeholders)} ${failureText(intl, error)}`,
-      ),
+    onError: (error) => tellFailure(t("user_settings.phone_numbers.number_deletion_error", placeholders), error),
   });
   const [enable, activation] = useMutation(client.me.phoneNumbers.enable(phone.id));
 
@@ -59,7 +57,7 @@ export function SecondaryPhoneNumberItem({
           onSuccess: () => addSuccessToast(t(`user_settings.phone_numbers.number_${outcome}_success`, placeholders)),
           onError: (error) => {
             const failed = t(`user_settings.phone_numbers.number_${outcome}_error`, placeholders);
-            addErrorToast(`${failed} ${failureText(intl, error)}`);
+            tellFailure(failed, error);
           },
         },
       ),

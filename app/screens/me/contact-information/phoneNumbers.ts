@@ -21,7 +21,7 @@ export function withNewNumber(
   working: readonly PhoneDraft[],
   values: NewPhoneValues,
   mode: AddMode,
-  userId: number,
+  userId: number | undefined,
 ): PhoneDraft[] {
   const added: PhoneDraft = {
     countryCode: values.telephoneCountryCode,

@@ -1,9 +1,10 @@
-import { enums, failureText, useClient, useMutation, type Org } from "@pelmar/client";
+import { enums, useClient, useMutation, type Org } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { useOrgContext } from "#/app/shell/contexts";
-import { Box, ClientButton, Modal, Text, useToasts } from "#/src/kit";
+import { Box, ClientButton, Modal, Text } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import { SelectOrganization } from "./SelectOrganization";
 
@@ -22,7 +23,7 @@ export function AcceptNetworkInvitationModal({ invitationId, close, onSuccess }:
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const { currentOrgId } = useOrgContext();
   // Nothing counts as chosen until the farm list has confirmed an eligible farm, the current one included.
   const [chosenId, setChosenId] = useState<number | undefined>(undefined);
@@ -30,7 +31,7 @@ export function AcceptNetworkInvitationModal({ invitationId, close, onSuccess }:
   // The modal stays open on a failure, the farm still chosen, for another try.
   const [accept, acceptState] = useMutation(client.invitations.received.accept(invitationId), {
     onSuccess,
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
 
   return (

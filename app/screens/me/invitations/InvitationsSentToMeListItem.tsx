@@ -1,16 +1,9 @@
-import {
-  enums,
-  failureText,
-  runTold,
-  useClient,
-  useMutation,
-  type Invitation,
-  type RequestError,
-} from "@pelmar/client";
+import { enums, runTold, useClient, useMutation, type Invitation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { DeclineAndAcceptButtons } from "#/app/screens/administration/shared";
 import { Box, Text, useDisclosure, useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import { AcceptNetworkInvitationModal } from "./AcceptNetworkInvitationModal";
 import { isNetworkInvitation, rowText } from "./invitationsList";
@@ -22,9 +15,9 @@ export function InvitationsSentToMeListItem({ invitation }: InvitationsSentToMeL
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
   const farmChoice = useDisclosure(false);
-  const failed = (error: RequestError) => addErrorToast(failureText(intl, error));
+  const failed = useFailureToast();
   const [accept, acceptState] = useMutation(client.invitations.received.accept(invitation.id), {
     onSuccess: () => addSuccessToast(t("actions.accept_success")),
     onError: failed,

@@ -1,16 +1,8 @@
-import { core, failureText, useClient, useMutation, type ApiClient, type Requester } from "@pelmar/client";
+import { core, useClient, useMutation, type ApiClient, type Requester } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import {
-  deleteName,
-  AndroidIcon,
-  AppleIcon,
-  Box,
-  DelimitedFlex,
-  Text,
-  TrashButtonWithConfirm,
-  useToasts,
-} from "#/src/kit";
+import { deleteName, AndroidIcon, AppleIcon, Box, DelimitedFlex, Text, TrashButtonWithConfirm } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 type ModelOf<R> = R extends Requester<infer M> ? M : never;
 export type MobileDevice = ModelOf<ReturnType<ApiClient["mobileDevices"]["getMany"]>>[number];
@@ -23,12 +15,17 @@ export function MobileDeviceItem({ device }: { device: MobileDevice }) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [remove] = useMutation(client.mobileDevices.delete(device.id), {
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const Glyph = iconOfGlyph[glyphOfBrand(device.brand)];
-  const date = core.history.formatDate(new Date(device.lastLoggedInAt * 1000), t("formats.datetime"));
+  const { lastLoggedInAt } = device;
+  // A phone sent without its last sign-in lists without the line.
+  const date =
+    lastLoggedInAt === undefined
+      ? undefined
+      : core.history.formatDate(new Date(lastLoggedInAt * 1000), t("formats.datetime"));
   return (
     <DelimitedFlex testID={`mobile-device-${device.id}`} $alignItems="center" $gap="md" $px="lg" $py="md">
       <Box testID={`glyph-${glyphOfBrand(device.brand)}`}>
@@ -36,9 +33,11 @@ export function MobileDeviceItem({ device }: { device: MobileDevice }) {
       </Box>
       <Box $flex={1}>
         <Text ellipsis>{device.name}</Text>
-        <Text fontSize="sm" ellipsis>
-          {t("models.mobileDevices.lastLoggedInAt", { date })}
-        </Text>
+        {date === undefined ? null : (
+          <Text fontSize="sm" ellipsis>
+            {t("models.mobileDevices.lastLoggedInAt", { date })}
+          </Text>
+        )}
       </Box>
       <TrashButtonWithConfirm
         accessibilityLabel={deleteName(t, device.name)}

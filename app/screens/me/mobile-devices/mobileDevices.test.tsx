@@ -35,6 +35,14 @@ describe("the authorised phones", () => {
     expect(screen.getByText(/Les ordinateurs ne sont pas comptés/)).toBeOnTheScreen();
   });
 
+  it("lists a phone sent without its last sign-in without the line, and dates the others", async () => {
+    const { last_connection: _last, ...undated } = device(2, "Apple");
+    renderScreens(meArea, "/me/mobile-devices", { "GET me/mobile_devices": { body: [device(1, "Apple"), undated] } });
+    expect(await screen.findByTestId("mobile-device-2")).toBeOnTheScreen();
+    expect(within(screen.getByTestId("mobile-device-1")).getByText(/^Dernière connexion le /)).toBeOnTheScreen();
+    expect(within(screen.getByTestId("mobile-device-2")).queryByText(/Dernière connexion/)).toBeNull();
+  });
+
   it("tells a list that cannot be read apart from an empty one, and reads it again on retry", async () => {
     const answers: ScreenAnswers = { "GET me/mobile_devices": { status: 500, body: {} } };
     renderScreens(meArea, "/me/mobile-devices", answers);

@@ -1,18 +1,10 @@
-import { codedErrorText, core, failureText, fieldErrorsOf, schemas, useClient, useMutation } from "@pelmar/client";
+import { codedErrorText, core, fieldErrorsOf, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
 import { FrameReadPending, useFrameFailure, useUserContext, type MyProfile } from "#/app/shell/contexts";
-import {
-  Box,
-  FullscreenFooter,
-  KeyboardAwareScrollView,
-  SelectField,
-  SuperForm,
-  UseOnChange,
-  useToasts,
-} from "#/src/kit";
-import { SubmitButton, useToastSuccessMessage } from "#/src/kit/chrome";
+import { Box, FullscreenFooter, KeyboardAwareScrollView, SelectField, SuperForm, UseOnChange } from "#/src/kit";
+import { SubmitButton, useFailureToast, useToastSuccessMessage } from "#/src/kit/chrome";
 
 import { AccountSection } from "../AccountSection";
 import { MeSubPagesLayout } from "../MeSubPagesLayout";
@@ -63,11 +55,11 @@ function PreferencesForm({ profile }: { profile: MyProfile }) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [update, state] = useMutation(client.me.updateMyProfile(), {
     onError: (error) => {
       if (!fieldsWithMessages.some((name) => fieldErrorsOf(error, name).length > 0)) {
-        addErrorToast(failureText(intl, error));
+        tellFailure(error);
       }
     },
   });

@@ -1,16 +1,15 @@
-import { failureText, core, schemas, runTold, useClient, useMutation } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { core, schemas, runTold, useClient, useMutation } from "@pelmar/client";
 import { useMemo, useState } from "react";
 
-import { Box, DelimitedBox, SuperForm, Text, TogglePrimitive, useToasts } from "#/src/kit";
+import { Box, DelimitedBox, SuperForm, Text, TogglePrimitive } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import { channelValuesOf, type ChannelValues, type NotificationPreference } from "./notificationChannels";
 import { NotificationPreferenceToggles } from "./NotificationPreferenceToggles";
 
 export function NotificationCategory({ preference }: { preference: NotificationPreference }) {
-  const intl = useIntl();
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   // Held by the category: a refetch does not move the switch under the user's finger.
   const [isOn, setIsOn] = useState(preference.activated);
   const [replace] = useMutation(client.me.notificationPreferences.replace(preference.type));
@@ -26,7 +25,7 @@ export function NotificationCategory({ preference }: { preference: NotificationP
         {
           onError: (error) => {
             setIsOn(before);
-            addErrorToast(failureText(intl, error));
+            tellFailure(error);
           },
         },
       ),

@@ -1,9 +1,9 @@
-import { failureText, core, runTold, useClient, useMutation } from "@pelmar/client";
+import { core, runTold, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useFormikContext } from "formik";
 
-import { Flex, ToggleField, UseOnChange, useToasts } from "#/src/kit";
-import { useToastSuccessMessage } from "#/src/kit/chrome";
+import { Flex, ToggleField, UseOnChange } from "#/src/kit";
+import { useFailureToast, useToastSuccessMessage } from "#/src/kit/chrome";
 
 import {
   channelField,
@@ -18,7 +18,7 @@ import {
 export function NotificationPreferenceToggles({ preference }: { preference: NotificationPreference }) {
   const intl = useIntl();
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const { initialValues, resetForm } = useFormikContext<ChannelValues>();
   const [replace, state] = useMutation(client.me.notificationPreferences.replace(preference.type));
   useToastSuccessMessage(
@@ -34,7 +34,7 @@ export function NotificationPreferenceToggles({ preference }: { preference: Noti
         {
           onError: (error) => {
             resetForm({ values: initialValues });
-            addErrorToast(failureText(intl, error));
+            tellFailure(error);
           },
         },
       ),

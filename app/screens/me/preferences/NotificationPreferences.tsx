@@ -1,9 +1,9 @@
-import { failureText, recordRejection, schemas, runTold, useClient, useMutation, useQuery } from "@pelmar/client";
+import { recordRejection, schemas, runTold, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import type { MyProfile } from "#/app/shell/contexts";
-import { Box, CheckboxField, detach, SuperForm, Text, UseOnChange, useToasts } from "#/src/kit";
-import { ReadFailure, useToastSuccessMessage } from "#/src/kit/chrome";
+import { Box, CheckboxField, detach, SuperForm, Text, UseOnChange } from "#/src/kit";
+import { ReadFailure, useFailureToast, useToastSuccessMessage } from "#/src/kit/chrome";
 import { useToldRefetchFailure } from "#/src/kit/lists";
 
 import { AccountSection } from "../AccountSection";
@@ -19,7 +19,7 @@ function NewsletterSubscription({ profile }: { profile: MyProfile }) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [update, state] = useMutation(client.me.updateMyProfile());
   useToastSuccessMessage(state, t("models.notificationPreference.actions.edit_success"));
   const held = profile.isSubscribedToNewsletter ?? false;
@@ -43,7 +43,7 @@ function NewsletterSubscription({ profile }: { profile: MyProfile }) {
                         form.setFieldValue("isSubscribedToNewsletter", held),
                         "Putting the newsletter box back after a refused change failed.",
                       );
-                      addErrorToast(failureText(intl, error));
+                      tellFailure(error);
                     },
                   },
                 ),

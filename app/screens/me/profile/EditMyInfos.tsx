@@ -1,10 +1,10 @@
-import { failureText, schemas, useClient, useMutation } from "@pelmar/client";
+import { schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useMemo } from "react";
 
 import { FrameReadPending, useFrameFailure, useUserContext, type Me } from "#/app/shell/contexts";
-import { FirstNameField, Flex, LastNameField, SuperForm, useToasts } from "#/src/kit";
-import { SubmitButton, useToastSuccessMessage } from "#/src/kit/chrome";
+import { FirstNameField, Flex, LastNameField, SuperForm } from "#/src/kit";
+import { SubmitButton, useFailureToast, useToastSuccessMessage } from "#/src/kit/chrome";
 
 import { AccountSection } from "../AccountSection";
 
@@ -29,10 +29,10 @@ function NameForm({ me }: { me: Me }) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   // The name fields show no server message: every failure is told in a toast.
   const [update, state] = useMutation(client.me.update(), {
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   useToastSuccessMessage(state, t("models.account.actions.edit_success", undefined, { capitalize: true }));
   const initialValues = useMemo(

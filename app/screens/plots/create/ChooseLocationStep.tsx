@@ -14,10 +14,10 @@ import {
 import { ItemLocationPin, PlaceSearchAutocomplete, useGeolocation } from "#/app/shell/location";
 import { Box, Button, Flex, LocationFoundIcon, LocationSearchingIcon, Text } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
+import { plot_creation_href } from "#/src/navigation/plotCreationSearchParamsSchema";
 import type { Coordinates } from "#/src/platform/geolocation";
 import type { MapPadding } from "#/src/platform/map";
 
-import { plot_creation_href } from "../plotCreationSearchParamsSchema";
 import { pinAreaPadding } from "./locationPadding";
 import { StepperPosition } from "./StepperPosition";
 import type { PlotCreationStepProps } from "./stepProps";

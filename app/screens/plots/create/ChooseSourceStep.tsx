@@ -15,8 +15,8 @@ import {
   Text,
 } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
+import { plot_creation_href, type PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 
-import { plot_creation_href, type PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import { StepperPosition } from "./StepperPosition";
 import type { PlotCreationStepProps } from "./stepProps";
 

@@ -1,7 +1,8 @@
 import type { ComponentType } from "react";
 
+import type { PlotCreationStep } from "#/src/navigation/plotCreationSearchParamsSchema";
+
 import { SelectDevicesStep } from "../devices/SelectDevicesStep";
-import type { PlotCreationStep } from "../plotCreationSearchParamsSchema";
 import { ChooseLocationStep } from "./ChooseLocationStep";
 import { ChooseSourceStep } from "./ChooseSourceStep";
 import type { PlotCreationStepProps } from "./stepProps";

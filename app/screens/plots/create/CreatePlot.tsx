@@ -10,11 +10,11 @@ import { ItemLocationPin } from "#/app/shell/location";
 import { Box, capitalize, CloseButton, ConfirmationModal, Flex, useDisclosure } from "#/src/kit";
 import { AccessDenied, AdminBadge, CTAFullScreen } from "#/src/kit/chrome";
 import { useNavigate, useSearchParams } from "#/src/navigation";
+import { plot_creation_href, plotCreationSearchParamsSchema } from "#/src/navigation/plotCreationSearchParamsSchema";
 import { useGoBack } from "#/src/navigation/useGoBack";
 import { Marker } from "#/src/platform/map";
 
 import { DeviceMarkersLayer } from "../devices/markers/DeviceMarkersLayer";
-import { plot_creation_href, plotCreationSearchParamsSchema } from "../plotCreationSearchParamsSchema";
 import { ComponentByStep } from "./ComponentByStep";
 import { LoadingVeil } from "./LoadingVeil";
 import { renderPlotLocation } from "./renderPlotLocation";

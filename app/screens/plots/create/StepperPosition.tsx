@@ -1,6 +1,5 @@
 import { Box, Flex } from "#/src/kit";
-
-import { plotCreationSteps, type PlotCreationStep } from "../plotCreationSearchParamsSchema";
+import { plotCreationSteps, type PlotCreationStep } from "#/src/navigation/plotCreationSearchParamsSchema";
 
 /** One dot per step of the wizard, those up to the current one in the primary colour. */
 export function StepperPosition({ currentStep }: { currentStep: PlotCreationStep }) {

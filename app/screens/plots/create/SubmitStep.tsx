@@ -1,20 +1,20 @@
-import { core, failureText, useClient, useMutation, useQuery, type Device } from "@pelmar/client";
+import { core, useClient, useMutation, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect } from "react";
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from "react-native";
 
 import { endUserNameText } from "#/app/screens/administration/devices/deviceLayout";
 import { ControlsContainer } from "#/app/screens/maps/header";
-import { Box, capitalize, ClientButton, Button, detach, DelimitedFlex, Flex, Text, useToasts } from "#/src/kit";
-import { InfoCard, ListEmpty, ReadFailure } from "#/src/kit/chrome";
+import { Box, capitalize, ClientButton, Button, detach, DelimitedFlex, Flex, Text } from "#/src/kit";
+import { InfoCard, ListEmpty, ReadFailure, useFailureToast } from "#/src/kit/chrome";
 import { TextFieldPrimitive } from "#/src/kit/fields";
 import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useNavigate } from "#/src/navigation";
+import { plot_creation_href, type PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 
 import { DeviceCard } from "../devices/DeviceCard";
 import { useSelectedDevices } from "../devices/useSelectedDevices";
 import { VirtualDeviceCard } from "../devices/VirtualDeviceCard";
-import { plot_creation_href, type PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import { canConfirmCreation, orderedSelectedIds, plotCreationInput } from "./creationBody";
 import { StepperPosition } from "./StepperPosition";
 import type { PlotCreationStepProps } from "./stepProps";
@@ -27,7 +27,7 @@ import { getDeviceDepth } from "./wizardQuery";
 export function SubmitStep({ searchParams, devices, org, plotName, setPlotName }: PlotCreationStepProps) {
   const intl = useIntl();
   const { t } = intl;
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const client = useClient();
   const navigate = useNavigate();
   const go = (search: PlotCreationSearchParams) => navigate(plot_creation_href, { search });
@@ -61,7 +61,7 @@ export function SubmitStep({ searchParams, devices, org, plotName, setPlotName }
   useToldRefetchFailure(selectedRead);
 
   const [create, creation] = useMutation(client.plots.create(), {
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const confirm = async () => {
     const plot = await create(

@@ -1,6 +1,6 @@
 import type { PlotCreationInput } from "@pelmar/client";
 
-import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
+import type { PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 
 /**
  * Every selected id: those the device list shows in its order, then those it hides (by a search or a filter) in

@@ -3,8 +3,8 @@ import type { RefObject } from "react";
 import type { FlatList } from "react-native";
 
 import type { ListRead } from "#/src/kit/lists";
+import type { PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 
-import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import type { DeviceListFilter } from "./wizardQuery";
 
 /** What the wizard hands every step. */

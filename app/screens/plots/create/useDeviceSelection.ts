@@ -3,8 +3,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import type { FlatList } from "react-native";
 
 import { useNavigate } from "#/src/navigation";
+import type { PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 
-import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import type { PlotCreationStepProps } from "./stepProps";
 import { addDevice, filterDevices, orderDevices, removeDevice, searchDevices } from "./wizardQuery";
 

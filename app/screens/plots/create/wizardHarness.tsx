@@ -9,6 +9,10 @@ import {
   useBackgroundMapDispatcher,
 } from "#/app/shell/backgroundMap";
 import { decodeSearch } from "#/src/navigation";
+import {
+  plotCreationSearchParamsSchema,
+  type PlotCreationSearchParams,
+} from "#/src/navigation/plotCreationSearchParamsSchema";
 import { withSearch } from "#/src/navigation/searchEncoding";
 import { validateSearch } from "#/src/navigation/searchValidation";
 import { MapView, type MapBoundaries, type MapHandle } from "#/src/platform/map";
@@ -18,7 +22,6 @@ import { renderScreens } from "#/test/harness";
 import { rawMe, rawOrg, rawPage } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
 
-import { plotCreationSearchParamsSchema, type PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import { CreatePlot } from "./CreatePlot";
 
 /** The background map as the signed-in layout holds it: its handle, padding, move callback and content host. */

@@ -1,7 +1,10 @@
 import { decodeSearch } from "#/src/navigation";
+import {
+  addDeviceSearchParamsSchema,
+  plotCreationSearchParamsSchema,
+} from "#/src/navigation/plotCreationSearchParamsSchema";
 import { validateSearch } from "#/src/navigation/searchValidation";
 
-import { addDeviceSearchParamsSchema, plotCreationSearchParamsSchema } from "../plotCreationSearchParamsSchema";
 import {
   addDevice,
   closestDeviceId,

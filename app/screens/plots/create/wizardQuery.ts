@@ -1,6 +1,6 @@
 import { utils, type Device } from "@pelmar/client";
 
-import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
+import type { PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 
 type DeviceSort = NonNullable<PlotCreationSearchParams["sortBy"]>;
 type SortOrder = NonNullable<PlotCreationSearchParams["sortOrder"]>;

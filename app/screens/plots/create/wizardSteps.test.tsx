@@ -2,13 +2,13 @@ import { rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 
+import type { PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 import { failingReads, technicalText, withoutReadRetries } from "#/test/failingReads";
 import { cleanUp, settle, storeState } from "#/test/harness";
 import { rawPage } from "#/test/rawFixtures";
 import type { ScreenAnswer, ScreenAnswers } from "#/test/servers";
 
 import { carouselGeometry } from "../devices/carouselRules";
-import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import { map, mapBounds, openWizard, query, type View } from "./wizardHarness";
 
 // Every drawing of a device card, by device id, so that a test counts what a selection change redraws.

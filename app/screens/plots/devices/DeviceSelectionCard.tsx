@@ -4,10 +4,10 @@ import { memo, type RefObject } from "react";
 import { Pressable } from "react-native";
 
 import { Box, CheckCircleIcon, DistanceIcon, Flex, PlusSignIcon, selectedState, Text, useDisclosure } from "#/src/kit";
+import type { PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 
 import type { PlotCreationStepProps } from "../create/stepProps";
 import { isDeviceSelected } from "../create/wizardQuery";
-import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import { cardPress } from "./carouselRules";
 import { DeviceCard } from "./DeviceCard";
 import { HorizonModal } from "./HorizonModal";

@@ -11,6 +11,11 @@ import { useOrgContext } from "#/app/shell/contexts";
 import { useBottomNavHeight } from "#/src/kit";
 import { settledRead } from "#/src/kit/testing/reads";
 import { useNavigate, useSearchParams } from "#/src/navigation";
+import {
+  plot_modification_href,
+  plotCreationSearchParamsSchema,
+  type PlotCreationSearchParams,
+} from "#/src/navigation/plotCreationSearchParamsSchema";
 import { withSearch } from "#/src/navigation/searchEncoding";
 import type { Area } from "#/test/areaScreens";
 import { cleanUp, renderScreens, storeState } from "#/test/harness";
@@ -19,11 +24,6 @@ import type { ScreenAnswers } from "#/test/servers";
 
 import { WizardMap } from "../create/wizardHarness";
 import { addDevice, removeDevice } from "../create/wizardQuery";
-import {
-  plot_modification_href,
-  plotCreationSearchParamsSchema,
-  type PlotCreationSearchParams,
-} from "../plotCreationSearchParamsSchema";
 import { aDevice } from "./deviceFixtures";
 import { SelectDevicesStep } from "./SelectDevicesStep";
 

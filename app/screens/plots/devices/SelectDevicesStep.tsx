@@ -1,4 +1,4 @@
-import { core, failureText, type Device } from "@pelmar/client";
+import { core, requestFailureText, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
@@ -15,15 +15,15 @@ import { Box, Button, detach, Flex, FocusPinIcon, Text, useAppWindow } from "#/s
 import { ReadFailure } from "#/src/kit/chrome";
 import { failedWithNothingShown } from "#/src/kit/lists";
 import { useLeave, useMatch, useNavigate, type Leave } from "#/src/navigation";
-import type { MapBoundaries, MapPadding, MapRegion } from "#/src/platform/map";
-
-import type { PlotCreationStepProps } from "../create/stepProps";
-import { getDeviceDepth, isDeviceSelected, removeDevice } from "../create/wizardQuery";
 import {
   plot_creation_href,
   plot_modification_href,
   type PlotCreationSearchParams,
-} from "../plotCreationSearchParamsSchema";
+} from "#/src/navigation/plotCreationSearchParamsSchema";
+import type { MapBoundaries, MapPadding, MapRegion } from "#/src/platform/map";
+
+import type { PlotCreationStepProps } from "../create/stepProps";
+import { getDeviceDepth, isDeviceSelected, removeDevice } from "../create/wizardQuery";
 import { carouselBatches, carouselGeometry, carouselItemLayout, deviceToFocusAtRest } from "./carouselRules";
 import { selectionCheck, selectionRecordOf } from "./conflictRules";
 import { AddDeviceToOrgButton } from "./controls/AddDeviceToOrgButton";
@@ -287,7 +287,7 @@ export function SelectDevicesStep({
             $p="sm"
           >
             <Box $flex={1}>
-              <Text>{failureText(intl, selectedRead.error)}</Text>
+              <Text>{requestFailureText(intl, selectedRead.error)}</Text>
             </Box>
             <Button importance="sd" onPress={() => detach(selectedRead.refetch())}>
               {t("actions.retry")}

@@ -1,5 +1,6 @@
+import type { PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
+
 import { removeDevice } from "../create/wizardQuery";
-import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import {
   devicesDroppedForChoice,
   devicesDroppedToKeep,

@@ -1,7 +1,8 @@
 import type { Device } from "@pelmar/client";
 
+import type { PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
+
 import { isDeviceSelected } from "../create/wizardQuery";
-import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 
 type LocatedDevice = Pick<Device, "id" | "location">;
 

@@ -1,6 +1,6 @@
 import type { Plot } from "@pelmar/client";
 
-import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
+import type { PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 
 export type DepthChange = { deviceId: number; plotId: number; horizonId: number };
 

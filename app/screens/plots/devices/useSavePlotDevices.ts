@@ -1,25 +1,18 @@
-import {
-  failureText,
-  mergeMutationState,
-  requestErrorOf,
-  useClient,
-  useMutation,
-  type RequestError,
-} from "@pelmar/client";
+import { mergeMutationState, requestErrorOf, useClient, useMutation, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { useToasts } from "#/src/kit";
+import { useNamedFailureToast } from "#/src/kit/chrome";
 import type { Leave } from "#/src/navigation";
+import type { PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 
-import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import { plotDevicesHref, savePlotDevices } from "./plotDevicesSave";
 
 /** The edit mode's save of a plot's devices and depths; on any refusal it tells the user why and stays. */
 export function useSavePlotDevices(plotId: number | undefined, organizationId: number, leave: Leave) {
   const client = useClient();
-  const intl = useIntl();
-  const { t } = intl;
-  const { addErrorToast } = useToasts();
+  const { t } = useIntl();
+  const tellFailure = useNamedFailureToast();
+
   const [updateDevices, devicesState] = useMutation(
     plotId === undefined ? undefined : client.plots.updateDevices(plotId),
   );
@@ -42,7 +35,7 @@ export function useSavePlotDevices(plotId: number | undefined, organizationId: n
       query,
     );
     if (saved) leave(plotDevicesHref(organizationId, plotId));
-    else addErrorToast(`${t("models.plot.errors.linkDevicesOnPlot")} ${failureText(intl, failures[0])}`);
+    else tellFailure(t("models.plot.errors.linkDevicesOnPlot"), failures[0]);
   };
 
   return { save, saveState: mergeMutationState(devicesState, horizonState) };

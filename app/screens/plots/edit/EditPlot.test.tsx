@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { AdminOrgPlotDevices } from "#/app/screens/administration/org-plots/devices/AdminOrgPlotDevices";
 import { BackgroundMapContextProvider } from "#/app/shell/backgroundMap";
+import type { PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 import { withSearch } from "#/src/navigation/searchEncoding";
 import type { Area } from "#/test/areaScreens";
 import { failingReads, serverDownText, technicalText, withoutReadRetries } from "#/test/failingReads";
@@ -13,7 +14,6 @@ import { rawMe, rawOrg, rawPage } from "#/test/rawFixtures";
 import type { ScreenAnswers } from "#/test/servers";
 
 import { deviceReads, map, query, WizardMap } from "../create/wizardHarness";
-import type { PlotCreationSearchParams } from "../plotCreationSearchParamsSchema";
 import { EditPlot } from "./EditPlot";
 
 beforeEach(() => storeState({ token: "jwt", selectedOrg: { organizationId: 12 } }));

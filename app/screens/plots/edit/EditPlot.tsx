@@ -11,6 +11,10 @@ import { Badge, Box, CloseButton, detach, Flex, Text } from "#/src/kit";
 import { ErrorScreen } from "#/src/kit/chrome";
 import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useLeave, useNavigate, useSearchParams } from "#/src/navigation";
+import {
+  plot_modification_href,
+  plotCreationSearchParamsSchema,
+} from "#/src/navigation/plotCreationSearchParamsSchema";
 import { Marker } from "#/src/platform/map";
 
 import { LoadingVeil } from "../create/LoadingVeil";
@@ -20,7 +24,6 @@ import { closestDeviceId, plotCreationDevicesQuery, withDefaultDeviceSort } from
 import { DeviceMarkersLayer } from "../devices/markers/DeviceMarkersLayer";
 import { plotDevicesHref } from "../devices/plotDevicesSave";
 import { SelectDevicesStep } from "../devices/SelectDevicesStep";
-import { plot_modification_href, plotCreationSearchParamsSchema } from "../plotCreationSearchParamsSchema";
 import { plotCameraRegion, plotCameraMs } from "./plotCamera";
 
 const noDevices: readonly Device[] = [];

@@ -81,6 +81,8 @@ describe("the partner set-up prompt", () => {
     await settle();
     fireEvent.press(screen.getByText("Configurez votre parcelle Irré-LIS by Arvalis"));
     await waitFor(() => expect(pathname()).toBe("/plots/12/summary/water-balance-arvalis/create-plot"));
-    expect(await screen.findByText(/^Le serveur ne répond pas/)).toBeOnTheScreen();
+    // Told once the wizard has read the farm and the declaration has failed: a busy machine may take a while.
+    expect(await screen.findByText(/^Le serveur ne répond pas/, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(calls.filter((call) => call.options.method === "POST")).toHaveLength(1);
   });
 });

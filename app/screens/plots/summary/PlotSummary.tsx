@@ -22,9 +22,10 @@ function PlotSummaryScreen({ plot }: { plot: Plot }) {
   const client = useClient();
   const [universe] = useUniverse();
   const [drawnCount, setDrawnCount] = useState(FIRST_DRAWN_CARDS);
-  // The server may send a plot without its farm: read what came, whatever the record's type says.
-  const hasOrgId = Number.isInteger(plot.organizationId);
-  const orgRequest = useQuery(hasOrgId ? client.orgs.get(plot.organizationId) : undefined, { enabled: hasOrgId });
+  // The server may send a plot without its farm.
+  const { organizationId } = plot;
+  const hasOrgId = organizationId !== undefined;
+  const orgRequest = useQuery(hasOrgId ? client.orgs.get(organizationId) : undefined, { enabled: hasOrgId });
   // The cards once drawn stay through a failed re-read of the plot's farm, told once.
   useToldRefetchFailure(orgRequest);
   useEffect(() => {

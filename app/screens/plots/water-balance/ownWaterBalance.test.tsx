@@ -164,6 +164,17 @@ describe("the water-balance screen", () => {
     expect(await screen.findByTestId("WaterBalance")).toBeOnTheScreen();
   });
 
+  it("tells a plot sent without its farm as an answer it could not read, asking no farm for it", async () => {
+    const plot = { body: rawPlot({ id: 12, organization: undefined, active_options: ["OAD-BH-RI"] }) };
+    const { calls } = renderScreens(area, "/plots/12/summary/water-balance-ri", {
+      ...ownAnswers(),
+      "GET plots/12": plot,
+    });
+    expect(await screen.findByText("Connexion au serveur impossible")).toBeOnTheScreen();
+    expect(screen.queryByTestId("WaterBalance")).toBeNull();
+    expect(calls.filter(({ url }) => url.includes("organizations/"))).toEqual([]);
+  });
+
   it("shows a partner soil that is not found as -, an absent stage as an empty text", async () => {
     await open(partnerAnswers(rawPartnerPlot({ codesol: "S999" })), "water-balance-arvalis");
     expect(boxTexts()).toEqual([

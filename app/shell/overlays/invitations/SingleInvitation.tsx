@@ -1,9 +1,10 @@
-import { failureText, useClient, useMutation, useQuery, type ApiClient, type Requester } from "@pelmar/client";
+import { useClient, useMutation, useQuery, type ApiClient, type Requester } from "@pelmar/client";
 import { enums } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useEffect, useState } from "react";
 
 import { Box, ClientButton, Text, useToasts } from "#/src/kit";
+import { useNamedFailureToast } from "#/src/kit/chrome";
 
 import { eligibility, informationKey, isNetworkInvitation, type ReceivedInvitation } from "./model";
 
@@ -27,10 +28,10 @@ export function SingleInvitation({
   onAcceptSuccess,
   onDeclineSuccess,
 }: SingleInvitationProps) {
-  const intl = useIntl();
-  const { t } = intl;
+  const { t } = useIntl();
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useNamedFailureToast();
   const isNetwork = isNetworkInvitation(invitation);
   const owned = useQuery(client.orgs.getAllPages({ myRole: enums.OrgRole.owner }), { enabled: isNetwork });
   const farms = eligibility(owned.data, org.id);
@@ -49,10 +50,7 @@ export function SingleInvitation({
       addSuccessToast(t("models.invitation.actions.accept_success"));
       onAcceptSuccess();
     },
-    onError: (error) =>
-      addErrorToast(
-        `${t("models.invitation.misc.modal_invitation_acceptation_generic_error")} ${failureText(intl, error)}`,
-      ),
+    onError: (error) => tellFailure(t("models.invitation.misc.modal_invitation_acceptation_generic_error"), error),
   });
   const [decline, declineState] = useMutation(client.invitations.received.decline(invitation.id), {
     keysToInvalidate,
@@ -60,10 +58,7 @@ export function SingleInvitation({
       addSuccessToast(t("models.invitation.actions.decline_success"));
       onDeclineSuccess();
     },
-    onError: (error) =>
-      addErrorToast(
-        `${t("models.invitation.misc.modal_invitation_refusal_generic_error")} ${failureText(intl, error)}`,
-      ),
+    onError: (error) => tellFailure(t("models.invitation.misc.modal_invitation_refusal_generic_error"), error),
   });
 
   if (isNetwork && !owned.isSuccess) return null;

@@ -136,7 +136,7 @@ export function newPrimaryNumber(
 export function phoneNumbersToSend(
   numbers: readonly MyPhoneNumber[],
   { telephoneNumber, telephoneCountryCode }: ChosenNumber,
-  userId: number,
+  userId: number | undefined,
 ): MyPhoneNumberDraft[] {
   const primary = numbers.find(({ isPrimary }) => isPrimary);
   const others = numbers.filter(({ isPrimary }) => !isPrimary);

@@ -89,7 +89,10 @@ async function stationDevices(
 ): Promise<Record<string, number>> {
   if (stationIds.length === 0) return {};
   const stations = await client.stations.getAll({ ids: stationIds }).request();
-  return Object.fromEntries(stations.map((station) => [station.id, station.deviceId]));
+  // A station sent without its device has none to name.
+  return Object.fromEntries(
+    stations.flatMap(({ id, deviceId }) => (deviceId === undefined ? [] : [[id, deviceId] as const])),
+  );
 }
 
 /**

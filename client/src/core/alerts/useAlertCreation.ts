@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useReducer, useRef, useState } from "react";
 
 import { useClient, useMutation, useQuery } from "../../query";
-import { BaseError, failureKindOf, failureText, requestErrorOf, type RequestError } from "../../request";
+import { BaseError, failureKindOf, requestFailureText, requestErrorOf, type RequestError } from "../../request";
 import type { Alert } from "../../resources/alerts";
 import type { MyPhoneNumber } from "../../resources/me";
 import { extractErrorsOnPhoneNumbersUpdate } from "../me";
@@ -80,7 +80,8 @@ export function useAlertCreation({ initialTarget, addToast, onClose }: AlertCrea
     setPredicates((list) => list.map((entry, index) => (index === position ? predicate : entry)));
   const next = () => dispatch({ type: "goToNextStep" });
   const toast = (text: string) => addToast(text, { appearance: "error" });
-  const creationFailed = (error: RequestError) => toast(`${t("alerts.creation_error")} ${failureText(intl, error)}`);
+  const creationFailed = (error: RequestError) =>
+    toast(`${t("alerts.creation_error")} ${requestFailureText(intl, error)}`);
 
   const handleNotificationMethodChoice = async (choice: NotificationMethodChoice): Promise<void> => {
     if (choice.isVoiceCallEnabled !== undefined) {
@@ -104,7 +105,7 @@ export function useAlertCreation({ initialTarget, addToast, onClose }: AlertCrea
       const error = requestErrorOf(caught);
       const texts = failureKindOf(error) === "refusal" ? extractErrorsOnPhoneNumbersUpdate(error) : [];
       const first = (Array.isArray(texts) ? texts : [texts]).find((text) => text !== "");
-      toast(first ?? failureText(intl, error));
+      toast(first ?? requestFailureText(intl, error));
     }
   };
 

@@ -2,7 +2,7 @@ import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
 import { useClient, useMutation, useQuery } from "../../query";
-import { failureText, requestErrorOf } from "../../request";
+import { requestFailureText, requestErrorOf } from "../../request";
 import type { Alert } from "../../resources/alerts";
 import { countTargets, isAlertEdited, withEditedPredicate, withoutPredicateAt } from "./alertEdition";
 import { computeInitialAcc } from "./initialAcc";
@@ -87,7 +87,7 @@ export function useAlertDetails(alertId: string | undefined, { addToast }: { add
   // A failed save keeps the edited copy for another try.
   const [replace, replaceAlertRequest] = useMutation<Alert, Alert>(client.alerts.replace(units)(alertId ?? ""), {
     keysToInvalidate: [listKey, alertKey],
-    onError: (error) => addToast?.(failureText(intl, error), { appearance: "error" }),
+    onError: (error) => addToast?.(requestFailureText(intl, error), { appearance: "error" }),
   });
   const [remove] = useMutation(alertId === undefined ? undefined : client.alerts.delete(alertId), {
     keysToInvalidate: [listKey],
@@ -129,7 +129,7 @@ export function useAlertDetails(alertId: string | undefined, { addToast }: { add
   };
 
   const failedAccumulation = (error: unknown) => {
-    addToast?.(failureText(intl, requestErrorOf(error)), { appearance: "error" });
+    addToast?.(requestFailureText(intl, requestErrorOf(error)), { appearance: "error" });
   };
 
   const handleUpdate = async (): Promise<void> => {

@@ -53,7 +53,7 @@ export function toCompleteTargets(
 ): CompleteAlertTarget[] {
   const orgById = new Map((orgs ?? []).map((org) => [org.id, org]));
   return records.map((record) => {
-    const org = orgById.get(record.organizationId);
+    const org = record.organizationId === undefined ? undefined : orgById.get(record.organizationId);
     const complete: CompleteAlertTarget = { ...record, hasWarning: hasTargetWarning(record, sources) };
     if (org !== undefined) complete.orgName = org.name;
     if (typeof org?.subscribedNetworkId === "number") complete.orgNtwkId = org.subscribedNetworkId;

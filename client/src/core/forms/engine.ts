@@ -79,7 +79,7 @@ function initialValueOf(kind: string): unknown {
 const facilityWording = /^Expected /;
 
 /** The failure's text: an enumeration or another of the facility's own checks never shows its wording. */
-export const failureText = (failure: Failure): string =>
+export const validationFailureText = (failure: Failure): string =>
   failure.type === "enums" || facilityWording.test(failure.message) ? t("forms.field_is_invalid") : failure.message;
 
 type Container = Record<string | number, FormErrorValue | undefined>;
@@ -113,7 +113,7 @@ export function createStructValidator(struct: Validator): (values: unknown) => F
       const errors: FormErrors = {};
       for (const failure of error.failures()) {
         // A failure of the values as a whole (not a record at all) has no field of its own.
-        writeAt(errors, failure.path.length > 0 ? failure.path : [firstField], failureText(failure));
+        writeAt(errors, failure.path.length > 0 ? failure.path : [firstField], validationFailureText(failure));
       }
       return errors;
     } catch (error) {

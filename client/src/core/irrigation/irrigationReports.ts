@@ -84,8 +84,9 @@ export type IrrigationHorizonSummary = {
   depth: number;
   /** The horizon's state as the server names it, passed through. */
   flag?: string | null;
-  value: number | null;
-  timestamp: number | string;
+  /** Null before a first reading, absent when the server's does not read. */
+  value: number | null | undefined;
+  timestamp: number | string | undefined;
   temperature?: number | null;
   corvane?: { value: number; timestamp: number | string; result: string };
 };

@@ -94,7 +94,8 @@ export function StationItemContextProvider({
   station,
   ...props
 }: BuilderProps & {
-  station: Pick<Station, "id" | "deviceId" | "name" | "availableMeasures" | "timezone">;
+  /** The station's measurements are its device's: a station without one has no item to serve. */
+  station: Pick<Station, "id" | "name" | "availableMeasures" | "timezone"> & { deviceId: number };
 }) {
   const itemContext = useBuiltItemContext(
     {

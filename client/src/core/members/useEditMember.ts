@@ -5,7 +5,7 @@ import { OrgRole } from "../enums/orgs";
 import { schemas } from "../forms/schemas";
 import { useOrderedFields, type OrderedFieldProps } from "../orderedFields/useOrderedFields";
 import { useClient, useMutation, useQuery } from "../../query";
-import { failureText } from "../../request";
+import { requestFailureText } from "../../request";
 import type { Member } from "../../resources/members";
 import { isSameEmail } from "./emails";
 
@@ -61,7 +61,7 @@ export function useEditMember({ member, useToasts, onSuccess, formRef }: UseEdit
       addSuccessToast(t("models.member.actions.edit_success", { value: member.name }));
       onSuccess?.();
     },
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: (error) => addErrorToast(requestFailureText(intl, error)),
   });
   const isDisabled = lockedKey !== null || state.isPending;
   const fields = useOrderedFields(["role"], formRef, { shared: { isDisabled } });

@@ -43,15 +43,18 @@ export function buildAdherentFarmActions({
   onViewPlotsPress,
 }: BuildInput): ResourceAction[] {
   if (adherentFarm === undefined || org === undefined || !isMembershipLasting(adherentFarm, now)) return [];
-  const selection = { organizationId: org.id, childOrganizationId: adherentFarm.org.id };
-  const actions: ResourceAction[] = [
-    {
+  const actions: ResourceAction[] = [];
+  const childOrganizationId = adherentFarm.org.id;
+  // A member farm whose organization the server left out has no plots to show.
+  if (childOrganizationId !== undefined) {
+    const selection = { organizationId: org.id, childOrganizationId };
+    actions.push({
       id: "view_farm_plots",
       label: t("models.plot.actions.view_plots"),
       iconName: "PlotsFilled",
       onPress: () => onViewPlotsPress(selection),
-    },
-  ];
+    });
+  }
   if (canUser("edit", "networks", { organization: org })) {
     actions.push({
       id: "remove_from_network",

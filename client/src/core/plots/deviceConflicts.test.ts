@@ -52,13 +52,17 @@ describe("useUpdateOrgPlotDevices", () => {
     ],
   });
 
-  const render = (horizonAnswer: { status?: number; body?: unknown }, devicesStatus = 200) => {
+  const render = (
+    horizonAnswer: { status?: number; body?: unknown },
+    devicesStatus = 200,
+    saved: object = savedPlot,
+  ) => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
     const rendered = renderWithClient(
       () => useUpdateOrgPlotDevices({ plotId: 8, deviceIdsRecord: selection, onSuccess, onError }),
       {
-        "POST plots/8/change_devices": { status: devicesStatus, body: devicesStatus === 200 ? savedPlot : {} },
+        "POST plots/8/change_devices": { status: devicesStatus, body: devicesStatus === 200 ? saved : {} },
         "POST measurements/plots/configs/change_horizon": horizonAnswer,
       },
     );
@@ -75,6 +79,13 @@ describe("useUpdateOrgPlotDevices", () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledWith();
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it("asks the depth for the plot saved when its configuration does not name its plot", async () => {
+    const { plot: _plot, ...unnamed } = rawConfig(12, "HPOT");
+    const { result, calls } = render({ body: [] }, 200, rawPlot({ current_measurement_configs: [unnamed as never] }));
+    await act(() => result.current.handlePlotDevicesUpdate());
+    expect(sent(calls[1]!).body).toEqual({ device: 12, plot: 8, horizon: 3 });
   });
 
   it("shows a failed depth change in the state and calls no callback", async () => {

@@ -60,7 +60,7 @@ type DepthChange = { deviceId: number; plotId: number; horizonId: number };
 
 /** The depth changes a saved selection asks for: one per current tensiometer configuration given a depth. */
 export function depthChangesOf(
-  plot: Pick<Plot, "currentMeasurementConfigs">,
+  plot: Pick<Plot, "id" | "currentMeasurementConfigs">,
   selection: DeviceIdsRecord,
 ): DepthChange[] {
   const changes: DepthChange[] = [];
@@ -69,7 +69,8 @@ export function depthChangesOf(
     if (deviceId === undefined || deviceId === null || config.metric !== "HPOT") continue;
     const horizonId = selection[String(deviceId)]?.horizonId;
     if (horizonId === undefined || horizonId === null) continue;
-    changes.push({ deviceId, plotId: config.plotId, horizonId });
+    // A configuration of the plot's own list is the plot's, whether or not it names it.
+    changes.push({ deviceId, plotId: config.plotId ?? plot.id, horizonId });
   }
   return changes;
 }

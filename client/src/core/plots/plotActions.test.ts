@@ -81,6 +81,7 @@ describe("usePlotActions", () => {
   it.each<[string, Partial<RawPlot>, string[], object]>([
     ["a viewer", { my_role: 4 }, ["view_settings", "rename", "archive", "remove"], { isDisabled: false }],
     ["a plot without location", { location: null }, [], { label: "Position GPS inconnue", isDisabled: true }],
+    ["a plot sent without its farm", { organization: undefined }, ["view_settings"], { isDisabled: false }],
   ])("keeps to the rights and the data of %s", async (_name, plot, missing, geolocation) => {
     const { result } = render(plot);
     await waitFor(() => expect(result.current[0]?.actions).toHaveLength(5));

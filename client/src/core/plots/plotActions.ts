@@ -118,12 +118,15 @@ export function buildPlotActionGroups(input: BuildPlotActionsInput): ResourceAct
         iconName: "Star",
       });
       if (rights.canEdit) {
-        groups.edition.push({
-          id: "view_settings",
-          label: t("titles.settings"),
-          to: appPaths.admin.plotSettings(plot.organizationId, id),
-          iconName: "SettingsCog",
-        });
+        // The settings live under the plot's organization: a plot sent without it has none to open.
+        if (plot.organizationId !== undefined) {
+          groups.edition.push({
+            id: "view_settings",
+            label: t("titles.settings"),
+            to: appPaths.admin.plotSettings(plot.organizationId, id),
+            iconName: "SettingsCog",
+          });
+        }
         if (input.onRenameActionPress !== undefined) {
           groups.edition.push({
             id: "rename",
@@ -205,10 +208,8 @@ export function usePlotActions({
   const loaded = plot?.id;
   const setA: CacheKey[] =
     plot === undefined ? [] : [client.plots.get(plot.id).invalidationKey, plotSummariesInvalidationKey(client)];
-  const setB: CacheKey[] =
-    plot === undefined
-      ? []
-      : [...setA, client.plots.getPage(0).invalidationKey, client.orgs.get(plot.organizationId).invalidationKey];
+  const orgKeys = plot?.organizationId === undefined ? [] : [client.orgs.get(plot.organizationId).invalidationKey];
+  const setB: CacheKey[] = plot === undefined ? [] : [...setA, client.plots.getPage(0).invalidationKey, ...orgKeys];
   const [update, updateState] = useMutation(loaded === undefined ? undefined : client.plots.update(loaded), {
     keysToInvalidate: setB,
     onError,

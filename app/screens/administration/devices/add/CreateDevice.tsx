@@ -2,7 +2,6 @@ import { type Device, type Org, requestErrorOf, schemas, useClient, useMutation 
 import { useIntl } from "@pelmar/lexio";
 import { useRef, useState } from "react";
 
-import { addDeviceSearchParamsSchema } from "#/app/screens/plots/plotCreationSearchParamsSchema";
 import {
   ActionSheetModal,
   Box,
@@ -18,6 +17,7 @@ import {
 } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 import { useSearchParams } from "#/src/navigation";
+import { addDeviceSearchParamsSchema } from "#/src/navigation/plotCreationSearchParamsSchema";
 import { scanner } from "#/src/platform/scanner";
 
 import { addDeviceMode, creationFailure, type AddDeviceMode, type SelectedPlots } from "./addDevice";

@@ -1,7 +1,7 @@
 import {
   core,
   type Device,
-  failureText,
+  requestFailureText,
   type Org,
   type Plot,
   requestErrorOf,
@@ -13,7 +13,6 @@ import { useMemo, useState, type ReactNode } from "react";
 import { ScrollView } from "react-native";
 
 import { PlotOriginBadge } from "#/app/screens/administration/components/OriginBadges";
-import { plot_creation_href } from "#/app/screens/plots/plotCreationSearchParamsSchema";
 import { useOrgContext } from "#/app/shell/contexts";
 import {
   Box,
@@ -34,6 +33,7 @@ import { SelectOptionItem } from "#/src/kit/forms/select";
 import { ControlledFullScreen } from "#/src/kit/frames";
 import { AdminClientList, type ListQueryParams } from "#/src/kit/lists";
 import { useNavigate } from "#/src/navigation";
+import { plot_creation_href } from "#/src/navigation/plotCreationSearchParamsSchema";
 import { useGoBack } from "#/src/navigation/useGoBack";
 
 import { endUserNameText } from "../deviceLayout";
@@ -188,15 +188,17 @@ function LinkPlotsStep({
     } catch (error) {
       const failure = requestErrorOf(error);
       // Without the server's own refusals, the reason follows the generic text.
-      const reason = (failure.nonFieldErrors ?? []).length === 0 ? [failureText(intl, failure)] : [];
+      const reason = (failure.nonFieldErrors ?? []).length === 0 ? [requestFailureText(intl, failure)] : [];
       addErrorToast([...linkFailureLines(intl, failure), ...reason].join("\n"));
       return;
     }
     const only = plotIds.length === 1 ? plotIds[0] : undefined;
     const message = t("models.device.successLinkPlot");
-    const orgPlotPath = `/administration/${encodeURIComponent(String(device.organizationId))}/org-plots/${encodeURIComponent(String(only))}`;
+    // The plot's page lives under the device's organization: a device sent without it offers none.
+    const { organizationId } = device;
+    const orgPlotPath = `/administration/${encodeURIComponent(String(organizationId))}/org-plots/${encodeURIComponent(String(only))}`;
     addSuccessToast(
-      only === undefined ? (
+      only === undefined || organizationId === undefined ? (
         message
       ) : (
         <Box>

@@ -1,11 +1,15 @@
-import { core, failureText, firstNonFieldError, type Device, type Plot, type RequestError } from "@pelmar/client";
+import {
+  core,
+  requestFailureText,
+  firstNonFieldError,
+  type Device,
+  type Plot,
+  type RequestError,
+} from "@pelmar/client";
 import type { IntlObject, TextKey } from "@pelmar/lexio";
 
-import type {
-  AddDeviceSearchParams,
-  PlotCreationSearchParams,
-} from "#/app/screens/plots/plotCreationSearchParamsSchema";
 import { geo } from "#/app/shell/backgroundMap";
+import type { AddDeviceSearchParams, PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 import type { CameraPermission } from "#/src/platform/scanner";
 
 /** The plots chosen for the link, by id; emptied at each creation. */
@@ -42,7 +46,7 @@ export function creationFailure(
 ): CreationFailure {
   const first = firstNonFieldError(error);
   if (first?.code === incompatibleDeviceCode) return { incompatible: true };
-  return { incompatible: false, text: failureText(intl, error) };
+  return { incompatible: false, text: requestFailureText(intl, error) };
 }
 
 export type FollowUpCardId = 0 | 1 | 2 | 3;

@@ -1,9 +1,10 @@
-import { failureText, useClient, useMutation, type Device } from "@pelmar/client";
+import { useClient, useMutation, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { View } from "react-native";
 
 import { deleteName, BatteryChangeIcon, BinIcon, Box, Flex, Text, useToasts, type SpacingValue } from "#/src/kit";
+import { useNamedFailureToast } from "#/src/kit/chrome";
 import { ClientListEmptyComponent, failedWithNothingShown, type ListRead } from "#/src/kit/lists";
 
 import { batteryRows, convertTimestampToDate } from "./batteryHistory";
@@ -32,13 +33,13 @@ export function BatteryHistoryList({
   canEdit = false,
   read,
 }: BatteryHistoryListProps) {
-  const intl = useIntl();
-  const { t } = intl;
+  const { t } = useIntl();
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useNamedFailureToast();
   const [remove, removal] = useMutation(client.devices.deleteBatteryChange(device.id), {
     onSuccess: () => addSuccessToast(t("models.removeBatteryChange.modalSuccess")),
-    onError: (error) => addErrorToast(`${t("models.removeBatteryChange.modalError")} ${failureText(intl, error)}`),
+    onError: (error) => tellFailure(t("models.removeBatteryChange.modalError"), error),
   });
   if (failedWithNothingShown(read)) return <ClientListEmptyComponent read={read} />;
   const rows = batteryRows(batteryHistory, historyLength);

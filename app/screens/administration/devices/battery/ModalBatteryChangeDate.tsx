@@ -1,9 +1,9 @@
-import { failureText, schemas, useClient, useMutation, type Device } from "@pelmar/client";
+import { schemas, useClient, useMutation, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { Box, Button, DateTimePickerField, Flex, Modal, SuperForm, useToasts } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { SubmitButton, useNamedFailureToast } from "#/src/kit/chrome";
 
 import { startOfToday, toChangeDate } from "./batteryHistory";
 
@@ -18,17 +18,17 @@ type ChangeValues = { changeDate?: Date };
 const capitalized = { capitalize: true } as const;
 
 function BatteryChangeForm({ device, close }: Omit<ModalBatteryChangeDateProps, "isOpen">) {
-  const intl = useIntl();
-  const { t } = intl;
+  const { t } = useIntl();
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useNamedFailureToast();
   const [today] = useState(startOfToday);
   const [report, state] = useMutation(client.devices.postBatteryChange(device.id), {
     onSuccess: () => {
       addSuccessToast(t("models.addBatteryChange.modalSuccess"));
       close();
     },
-    onError: (error) => addErrorToast(`${t("models.addBatteryChange.modalError")} ${failureText(intl, error)}`),
+    onError: (error) => tellFailure(t("models.addBatteryChange.modalError"), error),
   });
   return (
     <SuperForm<ChangeValues>
@@ -42,7 +42,7 @@ function BatteryChangeForm({ device, close }: Omit<ModalBatteryChangeDateProps, 
         <DateTimePickerField
           name="changeDate"
           label={t("models.device.battery_change_date")}
-          minimumDate={new Date(device.createdAt * 1000)}
+          minimumDate={device.createdAt === undefined ? undefined : new Date(device.createdAt * 1000)}
           clearLabel={t("actions.cancel")}
           isLoading={state.isPending}
         />

@@ -72,7 +72,7 @@ export function HistoryDeviceEventsList({ device }: HistoryDeviceEventsListProps
             timezone={device.timezone}
             timeStep="1D"
             maxDate={new Date()}
-            minDate={new Date(device.createdAt * 1000)}
+            minDate={device.createdAt === undefined ? undefined : new Date(device.createdAt * 1000)}
             onChange={(chosen, chosenId) => {
               setPeriod(chosen);
               if (chosenId !== undefined) setPeriodId(chosenId);

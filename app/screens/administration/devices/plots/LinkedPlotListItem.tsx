@@ -10,7 +10,8 @@ import { MoreIcon } from "./MoreIcon";
 export type LinkedPlotListItemProps = {
   plot: Plot;
   deviceId: number;
-  deviceCreationTimeStamp: number;
+  /** Absent when the device came without its creation: the links are then read from the first. */
+  deviceCreationTimeStamp: number | undefined;
   /** The end of the links' read, fixed by the list for as long as it lives. */
   linksBefore: number;
   onMorePress: () => void;

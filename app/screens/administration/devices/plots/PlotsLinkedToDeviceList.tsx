@@ -1,9 +1,9 @@
-import { canUser, core, failureText, ops, useClient, type Device, type Plot } from "@pelmar/client";
+import { canUser, core, ops, useClient, type Device, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback, useMemo, useState } from "react";
 
 import { Box, Text, useToasts } from "#/src/kit";
-import { ListEmpty, ResourceActionsSheet } from "#/src/kit/chrome";
+import { ListEmpty, ResourceActionsSheet, useFailureToast } from "#/src/kit/chrome";
 import { AdvancedClientList, type ListQueryParams } from "#/src/kit/lists";
 import { useParams } from "#/src/navigation";
 
@@ -24,7 +24,8 @@ export function PlotsLinkedToDeviceList({ device }: PlotsLinkedToDeviceListProps
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const { orgId } = useParams();
   const organization = useParamOrg(orgId);
   const canEdit = organization !== undefined && canUser(ops.unlinkDevice, "plots", { organization });
@@ -42,7 +43,7 @@ export function PlotsLinkedToDeviceList({ device }: PlotsLinkedToDeviceListProps
     plot: chosen,
     canEdit,
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
 
   if (device.plotIds.length === 0) return <ListEmpty model="plot" />;

@@ -1,8 +1,9 @@
-import { failureText, useClient, useMutation, type RequestError } from "@pelmar/client";
+import { useClient, useMutation } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 
 import { DeclineAndAcceptButtons } from "#/app/screens/administration/shared";
 import { useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 export type DeclineOrAcceptMembershipRequestProps = {
   requestId: number;
@@ -19,8 +20,8 @@ export function DeclineOrAcceptMembershipRequest({
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
-  const refused = (error: RequestError) => addErrorToast(failureText(intl, error));
+  const { addSuccessToast } = useToasts();
+  const refused = useFailureToast();
   const answered = (text: TextKey) => () => {
     addSuccessToast(t(text));
     onSuccess?.();

@@ -1,9 +1,9 @@
-import { failureText, schemas, useClient, useMutation, useQuery } from "@pelmar/client";
+import { schemas, useClient, useMutation, useQuery } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
 import { Box, capitalize, detach, SuperForm, TextField, useToasts } from "#/src/kit";
-import { ReadFailure, SubmitButton } from "#/src/kit/chrome";
+import { ReadFailure, SubmitButton, useFailureToast } from "#/src/kit/chrome";
 import { useParams } from "#/src/navigation";
 
 export type EditSiretFormProps = { onSuccess: () => void };
@@ -14,7 +14,8 @@ export function EditSiretForm({ onSuccess }: EditSiretFormProps) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const { orgId } = useParams();
   const account = useQuery(orgId === undefined ? undefined : client.billing.getAccount(orgId), {
     enabled: orgId !== undefined,
@@ -24,7 +25,7 @@ export function EditSiretForm({ onSuccess }: EditSiretFormProps) {
       onSuccess();
       addSuccessToast(t("actions.edit_success", undefined, { capitalize: true }));
     },
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   // The form stands only on the account as read: over a failed or pending read, "Confirmer" would save "".
   if (account.data === undefined) {

@@ -1,4 +1,10 @@
-import { core, failureText, stationCompatibleOptions, type OptionActivation, type RequestError } from "@pelmar/client";
+import {
+  core,
+  requestFailureText,
+  stationCompatibleOptions,
+  type OptionActivation,
+  type RequestError,
+} from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import {
@@ -78,7 +84,7 @@ export function OptionActivationSuccess({
             <AlertTriangleIcon $size="2xl" $color="feedback.warning.500" />
           </HeroBox>
           <Text $textAlign="center">{t("dss.brisquel.misc.cropSetUpFailed")}</Text>
-          <ErrorMessage $textAlign="center">{failureText(intl, cropFailure)}</ErrorMessage>
+          <ErrorMessage $textAlign="center">{requestFailureText(intl, cropFailure)}</ErrorMessage>
           <ClientButton stretch state={cropSetUp.state} onPress={cropSetUp.retry}>
             {t("dss.brisquel.misc.addAppleCropTracking")}
           </ClientButton>

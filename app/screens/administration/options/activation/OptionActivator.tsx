@@ -2,7 +2,7 @@ import {
   codedErrorText,
   core,
   enums,
-  failureText,
+  requestFailureText,
   invalidateQueries,
   type Option,
   type OptionActivation,
@@ -92,7 +92,7 @@ export function OptionActivator({ option, close, onSuccess }: OptionActivatorPro
   const fail = (error: RequestError) => {
     const texts = (error.nonFieldErrors ?? []).map((nonFieldError) => codedErrorText(intl, nonFieldError));
     // A failure without the server's words (no network, a server down) still ends on a message that says why.
-    setErrors(texts.length > 0 ? texts : [failureText(intl, error)]);
+    setErrors(texts.length > 0 ? texts : [requestFailureText(intl, error)]);
     activating.current = false;
     setIsActivating(false);
   };

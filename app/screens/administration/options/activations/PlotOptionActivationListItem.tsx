@@ -45,8 +45,9 @@ function PlotActivationRow({
 }: PlotOptionActivationListItemProps) {
   const { t } = useIntl();
   const client = useClient();
-  const hasPlot = activation.plotId !== undefined && activation.plotId !== null;
-  const plotRequest = useQuery(hasPlot ? client.plots.get(activation.plotId) : undefined, { enabled: hasPlot });
+  const { plotId } = activation;
+  const hasPlot = plotId !== undefined;
+  const plotRequest = useQuery(hasPlot ? client.plots.get(plotId) : undefined, { enabled: hasPlot });
   const start = seconds(activation.start) ?? 0;
   const end = seconds(activation.end);
   const period = useDurationMessage({ since: start, before: end });

@@ -1,7 +1,6 @@
 import {
   core,
   type CacheKey,
-  failureText,
   useClient,
   useMutation,
   type PlotOptionActivation,
@@ -11,17 +10,15 @@ import {
 import { useIntl } from "@pelmar/lexio";
 
 import { deleteName, TrashButtonWithConfirm, useToasts, type TrashButtonWithConfirmProps } from "#/src/kit";
+import { useNamedFailureToast } from "#/src/kit/chrome";
 
 type IconProps = Omit<TrashButtonWithConfirmProps, "onPress" | "confirmationMessage">;
 
 /** The failure text: the fixed sentence and the server's first word on it, never the raw answer. */
 function useDeletionFailure() {
-  const intl = useIntl();
-  const { addErrorToast } = useToasts();
-  return (error: RequestError) => {
-    const detail = failureText(intl, error);
-    addErrorToast(`${intl.t("models.plotOptionActivation.actions.errorOnOptionDeletion")} ${detail}`);
-  };
+  const { t } = useIntl();
+  const tellFailure = useNamedFailureToast();
+  return (error: RequestError) => tellFailure(t("models.plotOptionActivation.actions.errorOnOptionDeletion"), error);
 }
 
 /** The bin of one activation: the deletion once confirmed, the success text given, the failure in a toast. */
@@ -68,7 +65,12 @@ export function DeletePlotOptionActivationButton({
       {...iconProps}
       name={name}
       deletion={client.plotOptionActivations.delete(plotOptionActivation.id)}
-      invalidationKey={client.plots.get(plotOptionActivation.plotId).invalidationKey}
+      // A link sent without its plot makes every plot stale.
+      invalidationKey={
+        plotOptionActivation.plotId === undefined
+          ? client.plots.getMany().invalidationKey
+          : client.plots.get(plotOptionActivation.plotId).invalidationKey
+      }
       successText={t("models.plotOptionActivation.actions.successfulDeletion", {
         optionName,
         plotName: plotOptionActivation.plotName,
@@ -90,7 +92,12 @@ export function DeleteStationOptionActivationButton({
       {...iconProps}
       name={name}
       deletion={client.stationOptionActivations.delete(stationOptionActivation.id)}
-      invalidationKey={client.stations.get(stationOptionActivation.stationId).invalidationKey}
+      // A link sent without its station makes every station stale.
+      invalidationKey={
+        stationOptionActivation.stationId === undefined
+          ? client.stations.getMany().invalidationKey
+          : client.stations.get(stationOptionActivation.stationId).invalidationKey
+      }
       // As on its row, a link sent without its station's name leaves the name blank.
       successText={t("models.stationOptionActivation.actions.deletion_success", {
         optionName,

@@ -3,8 +3,8 @@ import { rawConfig, rawDevice, rawPlot } from "@pelmar/client/testing";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { DateTime, Settings } from "luxon";
 
-import { plotCreationSearchParamsSchema } from "#/app/screens/plots/plotCreationSearchParamsSchema";
 import { decodeSearch } from "#/src/navigation";
+import { plotCreationSearchParamsSchema } from "#/src/navigation/plotCreationSearchParamsSchema";
 import { validateSearch } from "#/src/navigation/searchValidation";
 import type { Area } from "#/test/areaScreens";
 import { serverDownText } from "#/test/failingReads";

@@ -1,9 +1,9 @@
 import { canUser, core, ops, type Org, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { plot_modification_href } from "#/app/screens/plots/plotCreationSearchParamsSchema";
 import { Box, Button, FullscreenFooter } from "#/src/kit";
 import { useNavigate } from "#/src/navigation";
+import { plot_modification_href } from "#/src/navigation/plotCreationSearchParamsSchema";
 
 import { withClientPlotAndOrg } from "../withClientPlotAndOrg";
 import { DevicesLinkedToPlotList } from "./DevicesLinkedToPlotList";

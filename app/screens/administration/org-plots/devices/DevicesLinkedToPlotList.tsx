@@ -1,10 +1,10 @@
-import { core, failureText, useClient, useQuery, type Device } from "@pelmar/client";
+import { core, useClient, useQuery, type Device } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 import { FlatList, RefreshControl } from "react-native";
 
 import { Box, detach, LoadingList, Text, useToasts } from "#/src/kit";
-import { ListEmpty, ReadFailure, ResourceActionsSheet } from "#/src/kit/chrome";
+import { ListEmpty, ReadFailure, ResourceActionsSheet, useFailureToast } from "#/src/kit/chrome";
 import {
   ClientListEmptyComponent,
   failedWithNothingShown,
@@ -36,7 +36,8 @@ export function DevicesLinkedToPlotList({
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const params = useParams();
   const plotId = givenPlotId ?? params.plotId;
   const [linksBefore] = useState(() => Math.floor(Date.now() / 1000));
@@ -71,7 +72,7 @@ export function DevicesLinkedToPlotList({
     device: chosen,
     canEdit,
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
 
   const refresh = () => {

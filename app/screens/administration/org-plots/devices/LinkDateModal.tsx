@@ -1,17 +1,9 @@
-import {
-  core,
-  failureText,
-  schemas,
-  useClient,
-  useMutation,
-  type Device,
-  type MeasurementConfig,
-} from "@pelmar/client";
+import { core, schemas, useClient, useMutation, type Device, type MeasurementConfig } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { Box, DateTimePickerField, Modal, SuperForm, useToasts } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { SubmitButton, useFailureToast } from "#/src/kit/chrome";
 
 import { linkDateConflictOf, linkStartOf } from "./linkDateRules";
 
@@ -29,7 +21,8 @@ function LinkDateForm({ device, plotId, measurementConfig, close }: Omit<LinkDat
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [now] = useState(() => new Date());
   const [update, state] = useMutation(client.plots.updateDeviceConfig(plotId), {
     onSuccess: () => {
@@ -38,7 +31,7 @@ function LinkDateForm({ device, plotId, measurementConfig, close }: Omit<LinkDat
     },
     // The earliest day allowed is told under the field; any other failure is told in a toast.
     onError: (error) => {
-      if (linkDateConflictOf(error) === undefined) addErrorToast(failureText(intl, error));
+      if (linkDateConflictOf(error) === undefined) tellFailure(error);
     },
   });
   const conflict = state.isError ? linkDateConflictOf(state.error) : undefined;

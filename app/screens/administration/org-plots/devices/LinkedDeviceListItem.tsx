@@ -1,17 +1,10 @@
-import {
-  core,
-  failureText,
-  useClient,
-  useMutation,
-  type Device,
-  type MeasurementConfig,
-  type Plot,
-} from "@pelmar/client";
+import { core, useClient, useMutation, type Device, type MeasurementConfig, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { endUserNameText, modelAndSerial } from "#/app/screens/administration/devices/deviceLayout";
 import { MoreIcon } from "#/app/screens/administration/devices/plots/MoreIcon";
 import { Box, EditCalendarIcon, Flex, LoadingList, Text, useDisclosure, useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import { DeviceDistanceFromPlot } from "./DeviceDistanceFromPlot";
 import { DeviceHorizonSelector } from "./DeviceHorizonSelector";
@@ -40,13 +33,14 @@ export function LinkedDeviceListItem({
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const linkDate = useDisclosure();
   const brand = core.devices.useDeviceBrandName(device);
   const { model, serial } = modelAndSerial(device);
   const [changeHorizon] = useMutation(client.measurementsConfig.plots.changeHorizon(), {
     onSuccess: () => addSuccessToast(t("actions.edit_success")),
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const hasEditableDepth = device.availableMeasures.some((metric) => editableHorizonMetrics.includes(metric));
   const horizonId = measurementConfig?.horizon?.id;

@@ -1,6 +1,6 @@
 import { utils, type MeasurementConfig, type Plot } from "@pelmar/client";
 
-import type { PlotCreationSearchParams } from "#/app/screens/plots/plotCreationSearchParamsSchema";
+import type { PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 
 type Link = Pick<MeasurementConfig, "deviceId" | "endDate" | "startDate">;
 

@@ -3,11 +3,11 @@ import { useIntl } from "@pelmar/lexio";
 import { useSafeAreaFrame } from "react-native-safe-area-context";
 
 import type { DeviceListFilter } from "#/app/screens/plots/create/wizardQuery";
-import { plot_modification_href } from "#/app/screens/plots/plotCreationSearchParamsSchema";
 import { Box, capitalize, FilterListIcon, Modal, SuperForm, useBottomNavHeight, useDisclosure } from "#/src/kit";
 import { SubmitButton } from "#/src/kit/chrome";
 import { CheckboxGroupField, RadioGroupField } from "#/src/kit/fields";
 import { useMatch } from "#/src/navigation";
+import { plot_modification_href } from "#/src/navigation/plotCreationSearchParamsSchema";
 
 import { ControlButton } from "./ControlButton";
 import { filterBrands, filterMetrics } from "./deviceControls";

@@ -1,7 +1,7 @@
 import { core, enums, type Device } from "@pelmar/client";
 import type { TextKey } from "@pelmar/lexio";
 
-import type { PlotCreationSearchParams } from "#/app/screens/plots/plotCreationSearchParamsSchema";
+import type { PlotCreationSearchParams } from "#/src/navigation/plotCreationSearchParamsSchema";
 
 /** The brands the filter offers (adcon is not), with the text of each. */
 export const filterBrands = [

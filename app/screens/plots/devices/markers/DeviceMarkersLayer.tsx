@@ -2,8 +2,8 @@ import type { Device } from "@pelmar/client";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 
-import type { PlotCreationSearchParams, PlotCreationStep } from "#/app/screens/plots/plotCreationSearchParamsSchema";
 import { useBackgroundMapContext, useBackgroundMapDispatcher } from "#/app/shell/backgroundMap";
+import type { PlotCreationSearchParams, PlotCreationStep } from "#/src/navigation/plotCreationSearchParamsSchema";
 
 import { devicePoints, focusAnimationMs, focusRegion } from "../markerRules";
 import { BackgroundMapMarkers } from "./BackgroundMapMarkers";

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { useState, type ReactNode } from "react";
 
 import { dispatchOnMap, mapState, renderOnMap, reportCamera } from "#/app/screens/maps/mapScreenHarness";
-import type { PlotCreationStep } from "#/app/screens/plots/plotCreationSearchParamsSchema";
 import { backgroundMapContentHost } from "#/app/shell/backgroundMap";
+import type { PlotCreationStep } from "#/src/navigation/plotCreationSearchParamsSchema";
 import type { MarkerProps } from "#/src/platform/map";
 import { testMaps } from "#/src/platform/map/fake";
 import { cleanUp } from "#/test/harness";

@@ -2,9 +2,9 @@ import { core, type Device } from "@pelmar/client";
 import type { ReactNode } from "react";
 
 import { endUserNameText } from "#/app/screens/administration/devices/deviceLayout";
-import type { PlotCreationStep } from "#/app/screens/plots/plotCreationSearchParamsSchema";
 import type { MapHandleCell } from "#/app/shell/backgroundMap";
 import { Text } from "#/src/kit";
+import type { PlotCreationStep } from "#/src/navigation/plotCreationSearchParamsSchema";
 
 import { clusterCameraZoom, type DevicePointProperties } from "../markerRules";
 import { DeviceMarker, DevicesClusterMarker } from "./DeviceMarker";

@@ -1,12 +1,10 @@
 import {
   core,
-  failureText,
   useClient,
   useMutation,
   type AccumulationMetric,
   type CumulativeSumConfig,
   type CumulativeSumMetric,
-  type RequestError,
 } from "@pelmar/client";
 import { useIntl, type TextKey } from "@pelmar/lexio";
 import { useRef, useState } from "react";
@@ -21,7 +19,7 @@ import {
   useToasts,
   type FormHandle,
 } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { SubmitButton, useFailureToast } from "#/src/kit/chrome";
 
 import { ColdHoursThresholdsField, MaybeHeatAccumulationBaseField } from "./accumulationFields";
 import {
@@ -61,7 +59,8 @@ export function EditCumulativeSumConfig({
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const formRef = useRef<FormHandle<CumulativeSumFormValues>>(null);
   const isEdition = addableCumulativeSums === undefined;
   const target = targetOf(resource);
@@ -80,7 +79,7 @@ export function EditCumulativeSumConfig({
       onSuccess();
       addSuccessToast(t(successText));
     },
-    onError: (error: RequestError) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const [save, saveState] = useMutation(client.cumulativeSum.setConfig(), afterwards("actions.add_success"));
   const [remove, removeState] = useMutation(client.cumulativeSum.setConfig(), afterwards("actions.delete_success"));

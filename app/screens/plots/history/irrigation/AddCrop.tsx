@@ -1,10 +1,10 @@
-import { core, failureText, schemas, useClient, useMutation, useSeedsOptions, type Plot } from "@pelmar/client";
+import { core, schemas, useClient, useMutation, useSeedsOptions, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useRef } from "react";
 import { Pressable } from "react-native";
 
-import { Box, detach, SelectField, SuperForm, Text, useToasts, type FormHandle } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { Box, detach, SelectField, SuperForm, Text, type FormHandle } from "#/src/kit";
+import { SubmitButton, useFailureToast } from "#/src/kit/chrome";
 
 export type AddCropProps = {
   plot: Pick<Plot, "id" | "activeOptions">;
@@ -22,13 +22,13 @@ export function AddCrop({ plot, onSuccess, initialValues = noSeed, allowSkipAdd 
   const client = useClient();
   const intl = useIntl();
   const { t } = intl;
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const { options, otherSeed } = useSeedsOptions(plot.activeOptions);
   const formRef = useRef<FormHandle<CropValues>>(null);
   const fields = core.useOrderedFields(["seedId"], formRef);
   const [createCrop, state] = useMutation(client.crops.create(), {
     onSuccess,
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   // Either way of declaring sends once: neither the button nor the link sends while a declaration runs, a second
   // tap before the screen has drawn the first one's pending look included.

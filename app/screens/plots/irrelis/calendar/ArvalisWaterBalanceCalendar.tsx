@@ -2,6 +2,7 @@ import { core, useClient, useQuery, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
+import { PlotWithoutFarm } from "#/app/screens/plots/PlotWithoutFarm";
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
 import { detach } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
@@ -18,14 +19,14 @@ const {
   useWaterBalanceOptionName,
 } = core.dss.waterBalance;
 
-function WaterBalanceCalendar({ plot }: { plot: Plot }) {
+function FarmWaterBalanceCalendar({ plot, organizationId }: { plot: Plot; organizationId: number }) {
   const { t } = useIntl();
   const { goBack } = useGoBack();
   const optionCode = useWaterBalanceOptionCode(plot);
   const optionName = useWaterBalanceOptionName(optionCode);
   const client = useClient();
   // The season and the waterings are asked with the farm's partner code: they wait on the farm's record.
-  const farmRead = useQuery(client.orgs.get(plot.organizationId));
+  const farmRead = useQuery(client.orgs.get(organizationId));
   const { period, periodRequest } = useGetWaterBalancePeriod({ plot, isArvalis: true });
   const { irrigations, rainfalls, isLoading, irrigationsRequest, rainfallsRequest } = useArvalisWatering({ plot });
   // A farm, season or waterings that could not be read are told, never drawn as a calendar without them.
@@ -64,4 +65,10 @@ function WaterBalanceCalendar({ plot }: { plot: Plot }) {
 }
 
 /** The partner season's rainfalls and irrigations, month by month. */
+function WaterBalanceCalendar({ plot }: { plot: Plot }) {
+  const { organizationId } = plot;
+  if (organizationId === undefined) return <PlotWithoutFarm />;
+  return <FarmWaterBalanceCalendar plot={plot} organizationId={organizationId} />;
+}
+
 export const ArvalisWaterBalanceCalendar = withClientPlot()(WaterBalanceCalendar);

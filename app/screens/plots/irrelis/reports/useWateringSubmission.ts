@@ -1,8 +1,9 @@
-import { core, failureText } from "@pelmar/client";
+import { core } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { logEvent } from "#/app/shell/analytics";
 import { useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import {
   wateringEvent,
@@ -26,7 +27,8 @@ export type WateringSubmissionInput = {
 export function useWateringSubmission({ form, type, isArvalis, plot, reportId, onSuccess }: WateringSubmissionInput) {
   const intl = useIntl();
   const { t } = intl;
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const isEdition = form !== "generic" && reportId !== undefined;
   const [mutate, state] = core.dss.waterBalance.useWateringFormMutation({
     isArvalis,
@@ -37,7 +39,7 @@ export function useWateringSubmission({ form, type, isArvalis, plot, reportId, o
       addSuccessToast(t("actions.create_success"));
       onSuccess?.();
     },
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
     reportId,
     resourceType: type,
   });

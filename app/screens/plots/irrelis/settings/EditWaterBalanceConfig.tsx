@@ -1,5 +1,4 @@
 import {
-  failureText,
   queryClient,
   recordRejection,
   schemas,
@@ -20,10 +19,9 @@ import {
   SelectField,
   SuperForm,
   TwoPrecisionPositiveNumberField,
-  useToasts,
   type NumberFieldProps,
 } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { SubmitButton, useFailureToast } from "#/src/kit/chrome";
 
 import { initialConfigValues, soilTypeOptions, type CapacityTable } from "./soilTypes";
 
@@ -75,7 +73,7 @@ export function EditWaterBalanceConfig({ config, plot, onSuccess }: EditWaterBal
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const hasId = plot.id !== undefined;
   const tableRequest = useQuery(client.waterBalance.getAvailableWaterCapacityPerSoilType({ plotId: plot.id }), {
     enabled: hasId,
@@ -88,7 +86,7 @@ export function EditWaterBalanceConfig({ config, plot, onSuccess }: EditWaterBal
       queryClient.setQueryData(client.waterBalance.getConfig({ plotId: plot.id }).key, answer);
       onSuccess?.();
     },
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const isTableUnusable = tableRequest.isLoading || tableRequest.isError;
   return (

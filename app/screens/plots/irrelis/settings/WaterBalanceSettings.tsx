@@ -1,10 +1,10 @@
-import { core, failureText, useClient, useQuery, type Plot } from "@pelmar/client";
+import { core, useClient, useQuery, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useCallback } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { Box, detach, Flex, useToasts } from "#/src/kit";
-import { ReadFailure } from "#/src/kit/chrome";
+import { ReadFailure, useFailureToast } from "#/src/kit/chrome";
 
 import { PlotZoneProvider } from "../fields/plotZone";
 import { ArvalisSeasonResetForms } from "./ArvalisSeasonResetForms";
@@ -32,7 +32,8 @@ export function WaterBalanceSettings({ plot, option, isSeasonResetting = false, 
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const isArvalis = core.dss.waterBalance.isArvalisWaterBalanceOption(option);
   const configRequest = useQuery(client.waterBalance.getConfig({ plotId: plot.id }), {
     enabled: !isArvalis && plot.id !== undefined,
@@ -45,7 +46,7 @@ export function WaterBalanceSettings({ plot, option, isSeasonResetting = false, 
       addSuccessToast(t("actions.edit_success"));
       onFinish?.();
     },
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const { device } = core.dss.waterBalance.useGetArvalisDevice(plot, plot.organizationId);
   const { flatArvalisPlot, onSubmit, request } = settings;

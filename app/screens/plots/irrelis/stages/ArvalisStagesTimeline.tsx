@@ -54,7 +54,7 @@ export const ArvalisStagesTimeline = memo(function ArvalisStagesTimeline({
   const header = (
     <Box>
       {cropName === undefined ? null : <Text $fontWeight="bold">{cropName}</Text>}
-      {arvalisPlot === undefined ? null : (
+      {arvalisPlot?.sowingDate === undefined ? null : (
         <Text>
           {t("periods.since", { since: formatDate(arvalisPlot.sowingDate, t("formats.date"), { zone: timezone }) })}
         </Text>

@@ -1,10 +1,10 @@
-import { failureText, schemas, useClient, useMutation, type ArvalisPlot, type Plot } from "@pelmar/client";
+import { schemas, useClient, useMutation, type ArvalisPlot, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { useState } from "react";
 
 import { Box, capitalize, DateTimePickerField, Modal, SuperForm, Text, useToasts } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { SubmitButton, useFailureToast } from "#/src/kit/chrome";
 
 import { stageDateBounds, type NamedArvalisStage } from "./stageRules";
 
@@ -35,7 +35,8 @@ function StageDateForm({ close, plot, arvalisPlot, stage, stages }: Omit<FillArv
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const { timezone } = plot;
   const ref = { clientId: arvalisPlot.clientId, plotId: arvalisPlot.plotId, timezone };
   const [addStage, state] = useMutation(client.waterBalanceArvalis.addStage(ref), {
@@ -43,7 +44,7 @@ function StageDateForm({ close, plot, arvalisPlot, stage, stages }: Omit<FillArv
       close();
       addSuccessToast(t("actions.confirm_success"));
     },
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const [initialValues] = useState<StageDateValues>(() => ({ date: stage?.date ?? new Date() }));
   const bounds = stageDateBounds(stages, stage?.code, arvalisPlot.sowingDate);

@@ -116,22 +116,20 @@ describe("the partner stages", () => {
     cropType: "BD",
     sowingDate: paris("2025-03-01T00:00:00"),
   };
+  // A partner plot whose sowing day did not read.
+  const unsown = { ...arvalisPlot, sowingDate: undefined };
   const stages: NamedArvalisStage[] = [
     { code: "Z10", date: paris("2025-03-20T00:00:00"), origin: "calc", isEditable: true, name: "levée" },
     { code: "Z30", date: paris("2025-04-15T00:00:00"), origin: "calc", isEditable: false, name: "épi 1 cm" },
     { code: "Z55", date: paris("2025-07-01T00:00:00"), origin: "calc", isEditable: true, name: "épiaison" },
   ];
-  const draw = (stageAnswer: ScreenAnswer = { body: {} }) => {
+  const draw = (stageAnswer: ScreenAnswer = { body: {} }, plot: typeof arvalisPlot | typeof unsown = arvalisPlot) => {
     const area: Area = {
       routes: [
         {
           path: "*",
           element: (
-            <ArvalisStagesTimeline
-              pelmarPlot={{ timezone: "Europe/Paris" }}
-              arvalisPlot={arvalisPlot}
-              stages={stages}
-            />
+            <ArvalisStagesTimeline pelmarPlot={{ timezone: "Europe/Paris" }} arvalisPlot={plot} stages={stages} />
           ),
         },
       ],
@@ -154,6 +152,13 @@ describe("the partner stages", () => {
     expect(screen.getByText("depuis le 01 mars 2025")).toBeOnTheScreen();
     expect(within(screen.getByTestId("timeline-item-Z10")).getByText("20 mars 2025")).toBeOnTheScreen();
     expect(screen.getByTestId("ProgressRing-value").props.defaultValue).toBe("67%");
+  });
+
+  it("leaves the sowing line out for a plot whose sowing day did not read, and still shows the crop", async () => {
+    draw(undefined, unsown);
+    await settle();
+    expect(screen.getByText("Blé dur")).toBeOnTheScreen();
+    expect(screen.queryByText(/depuis|Invalid|undefined/)).toBeNull();
   });
 
   it("opens nothing for a stage the partner does not take from the user", async () => {

@@ -1,10 +1,11 @@
-import { core, failureText, hooks, readNumber, useClient, useMutation } from "@pelmar/client";
+import { core, hooks, readNumber, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
 import { UserReportListItem } from "#/app/screens/plots/water-balance/reports/UserReportListItem";
 import { logEvent } from "#/app/shell/analytics";
-import { detach, useToasts } from "#/src/kit";
+import { detach } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import { dripFigures, type IrrigationReport } from "./irrigationReportRules";
 
@@ -39,13 +40,12 @@ export const IrrigationReportListItem = memo(function IrrigationReportListItem({
   onEdit,
   onDeletionSuccess,
 }: IrrigationReportListItemProps) {
-  const intl = useIntl();
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const label = useReportLabel(report, timezone, withDatetime);
   const [remove, state] = useMutation(client.measurementsReports.delete(report.id), {
     onSuccess: () => detach(onDeletionSuccess()),
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   return (
     <UserReportListItem

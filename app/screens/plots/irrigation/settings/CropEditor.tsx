@@ -1,7 +1,8 @@
-import { failureText, useClient, useMutation, useSeedsOptions, type Plot } from "@pelmar/client";
+import { useClient, useMutation, useSeedsOptions, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { Box, ClientButton, useToasts } from "#/src/kit";
+import { Box, ClientButton } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 import { SelectList } from "#/src/kit/forms/select";
 
 export type CropEditorProps = {
@@ -19,11 +20,11 @@ export function CropEditor({ plot, seedId, onSeedChange, onSuccess }: CropEditor
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const { options } = useSeedsOptions(plot.activeOptions);
   const [createCrop, state] = useMutation(client.crops.create(), {
     onSuccess,
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const confirm = async () => {
     if (seedId === undefined) {

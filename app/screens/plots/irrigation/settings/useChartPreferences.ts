@@ -1,7 +1,6 @@
-import { failureText, useClient, useMutation, useQuery } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useClient, useMutation, useQuery } from "@pelmar/client";
 
-import { useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import { savedChartPreference, type ChartPreferences } from "./chartPreference";
 
@@ -16,10 +15,9 @@ export function useChartPreferences() {
 /** Posts a partial preference record; the preferences are read again once it is saved, a failure is told. */
 export function useUpdatePreferences(onSuccess: () => void) {
   const client = useClient();
-  const intl = useIntl();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   return useMutation(client.preferences.update(), {
     onSuccess,
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
 }

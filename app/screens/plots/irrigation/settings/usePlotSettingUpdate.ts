@@ -1,18 +1,16 @@
-import { failureText, useClient, useMutation, type Plot } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
+import { useClient, useMutation, type Plot } from "@pelmar/client";
 
-import { useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 type MetaChange = Partial<Plot["meta"]>;
 
 /** Sends the whole plot with the given fields and meta fields changed, the other meta fields kept. */
 export function usePlotSettingUpdate(plot: Plot, onSuccess?: () => void) {
-  const intl = useIntl();
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [update, state] = useMutation(client.plots.update(plot.id), {
     onSuccess,
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const send = (meta: MetaChange, fields: Partial<Plot> = {}) =>
     update({ ...plot, ...fields, meta: { ...plot.meta, ...meta } });

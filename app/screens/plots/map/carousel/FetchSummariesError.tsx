@@ -1,4 +1,4 @@
-import { failureText, type RequestError } from "@pelmar/client";
+import { requestFailureText, type RequestError } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { Box, RefreshIcon, Text } from "#/src/kit";
@@ -12,7 +12,7 @@ export function FetchSummariesError({ error }: { error: RequestError | null }) {
   return (
     <Box $flex={1} $justifyContent="center">
       <Text $textAlign="center" $mb="sm">
-        {failureText(intl, error)}
+        {requestFailureText(intl, error)}
       </Text>
       <Box $alignItems="center">
         <Text $textAlign="center">{intl.t("actions.retry_by_clicking_retry_icon")}</Text>

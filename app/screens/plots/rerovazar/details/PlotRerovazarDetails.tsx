@@ -1,11 +1,14 @@
 import type { Plot } from "@pelmar/client";
 
+import { PlotWithoutFarm } from "#/app/screens/plots/PlotWithoutFarm";
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
 
 import { RerovazarDetails } from "./RerovazarDetails";
 
 function PlotRerovazarDetailsScreen({ plot }: { plot: Plot }) {
-  return <RerovazarDetails plot={plot} orgId={plot.organizationId} />;
+  const { organizationId } = plot;
+  if (organizationId === undefined) return <PlotWithoutFarm />;
+  return <RerovazarDetails plot={plot} orgId={organizationId} />;
 }
 
 /** The vine tool's page of the plot of the route. */

@@ -2,6 +2,7 @@ import { canUser, core, ops, type Plot, type RequestError } from "@pelmar/client
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
+import { PlotWithoutFarm } from "#/app/screens/plots/PlotWithoutFarm";
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
 import { Box, Text, useToasts } from "#/src/kit";
 import { ReadFailure } from "#/src/kit/chrome";
@@ -11,13 +12,13 @@ import { useGoBack } from "#/src/navigation/useGoBack";
 import { TreatmentParamsStep } from "./TreatmentParamsStep";
 import { TreatmentProductsStep } from "./TreatmentProductsStep";
 
-function AddTreatment({ plot }: { plot: Plot }) {
+function AddTreatmentOfFarm({ plot, organizationId }: { plot: Plot; organizationId: number }) {
   const intl = useIntl();
   const { t } = intl;
   const { addErrorToast } = useToasts();
   const back = useGoBack();
   const treatment = core.dss.rerovazar.useRerovazarAddTreatment({
-    orgId: plot.organizationId,
+    orgId: organizationId,
     plotId: plot.id,
     onCreateTreatmentSuccess: () => back.goBack(),
     onCreateTreatmentError: (error: RequestError) =>
@@ -52,6 +53,12 @@ function AddTreatment({ plot }: { plot: Plot }) {
       {body}
     </FullScreen>
   );
+}
+
+function AddTreatment({ plot }: { plot: Plot }) {
+  const { organizationId } = plot;
+  if (organizationId === undefined) return <PlotWithoutFarm />;
+  return <AddTreatmentOfFarm plot={plot} organizationId={organizationId} />;
 }
 
 const mayEditPlot = (plot: Plot) => canUser(ops.edit, "plots", { plot });

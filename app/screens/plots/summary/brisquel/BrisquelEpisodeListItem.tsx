@@ -76,7 +76,7 @@ export function BrisquelEpisodeListItem({ episode, reports, plot }: BrisquelEpis
         {t("dss.brisquel.misc.episodeAtDate", { date: formatEpisodeTime(episode.start, t("formats.date")) })}
       </Text>
       <LabelRow label={t("dss.brisquel.degreeHourCumul.label")}>
-        <Text $fontWeight="bold">{episode.degreeHourCumul}</Text>
+        <Text $fontWeight="bold">{episode.degreeHourCumul ?? "-"}</Text>
       </LabelRow>
       <LabelRow label={t("dss.brisquel.misc.duration")}>
         <Text testID="episode-duration">{formatMetricValue({ metric: "LW_D", value: duration, convertValue })}</Text>

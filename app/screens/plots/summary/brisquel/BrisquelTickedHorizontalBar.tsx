@@ -27,13 +27,16 @@ export function BrisquelTickedHorizontalBar({ episode }: { episode: Pick<Infecti
         $backgroundColor="grayscale.100"
         $overflow="hidden"
       >
-        <Box
-          testID="ticked-bar-fill"
-          $position="absolute"
-          $height={BAR_HEIGHT}
-          $width={percent(fillPercent(episode.distance))}
-          $backgroundColor={levelColor(episode.level)}
-        />
+        {/* An episode whose progress did not read draws no fill rather than a guessed one. */}
+        {episode.distance === undefined ? null : (
+          <Box
+            testID="ticked-bar-fill"
+            $position="absolute"
+            $height={BAR_HEIGHT}
+            $width={percent(fillPercent(episode.distance))}
+            $backgroundColor={levelColor(episode.level)}
+          />
+        )}
         {tickPercents.map((tick) => (
           <Box
             key={tick}

@@ -1,11 +1,11 @@
-import { canUser, core, failureText, ops, requestErrorOf, type Plot } from "@pelmar/client";
+import { canUser, core, ops, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
-import { ArchiveIcon, Box, ClientButton, detach, FastForwardIcon, Flex, Text, useToasts } from "#/src/kit";
-import { ReadFailure } from "#/src/kit/chrome";
+import { ArchiveIcon, Box, ClientButton, detach, FastForwardIcon, Flex, Text } from "#/src/kit";
+import { ReadFailure, useFailureToast } from "#/src/kit/chrome";
 import { useToldRefetchFailure } from "#/src/kit/lists";
 
 export type CheckBrisquelConfigProps = { plot: Plot; children?: ReactNode };
@@ -23,7 +23,7 @@ function Prompt({ text, action }: { text: string; action: ReactNode }) {
 export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps) {
   const intl = useIntl();
   const { t } = intl;
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const config = core.brisquel.useBrisquelConfig({ plot });
   useToldRefetchFailure(config.rereadFailure);
   // A set-up step that fails says why; the button shows its error look beside.
@@ -31,7 +31,7 @@ export function CheckBrisquelConfig({ plot, children }: CheckBrisquelConfigProps
     try {
       await step();
     } catch (error) {
-      addErrorToast(failureText(intl, requestErrorOf(error)));
+      tellFailure(error);
     }
   };
   const mayEditCrop = canUser(ops.edit, "crops", { plot });

@@ -23,7 +23,7 @@ export function CurrentEpisode({ hasCurrentEpisode, episode }: CurrentEpisodePro
   const since = formatEpisodeTime(episode.start, t("formats.date"));
   const hour = formatEpisodeTime(episode.start, t("formats.hour"));
   // The server may send a running episode before its first sum, whatever the model's type says.
-  const degreeHours = (episode.degreeHourCumul as number | undefined) ?? "-";
+  const degreeHours = episode.degreeHourCumul ?? "-";
   return (
     <Card testID="current-episode" $gap="md">
       <Flex $justifyContent="space-between" $alignItems="flex-end" $gap="md">

@@ -413,6 +413,32 @@ describe("the detail screen", () => {
   });
 });
 
+describe("an episode sent without one of its figures", () => {
+  it.each([
+    [
+      "its progress draws the card's bar without a fill",
+      () => openCard(answersWith([running({ distance: null })])),
+      () => {
+        expect(screen.getByTestId("ticked-bar-track")).toBeOnTheScreen();
+        expect(screen.queryByTestId("ticked-bar-fill")).toBeNull();
+      },
+    ],
+    [
+      "its degree-hours writes a dash in its detail row",
+      () => openDetails(answersWith([rawEpisode(nowSeconds - 86400, { degree_hour_cumul: "x" })])),
+      () => {
+        const row = within(screen.getAllByTestId(`episode-row-${nowSeconds - 86400}`)[0]!);
+        expect(row.getByText("Cumul de degrés-heures")).toBeOnTheScreen();
+        expect(row.getByText("-")).toBeOnTheScreen();
+      },
+    ],
+  ])("without %s", async (_case, openScreen, check) => {
+    await openScreen();
+    check();
+    expect(screen.queryByText(/\b(undefined|null|NaN)\b/)).toBeNull();
+  });
+});
+
 describe("the ticked bar", () => {
   it("fills 60 % in the medium colour between the 50 % and 75 % ticks, with the legend at each tick", async () => {
     renderScreens(

@@ -1,21 +1,18 @@
 import {
   canUser,
   core,
-  failureText,
   type InfectionEpisode,
   ops,
   type Plot,
   queryClient,
-  requestErrorOf,
   useClient,
   useMutation,
   type UserMeasurementReport,
 } from "@pelmar/client";
-import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { logEvent } from "#/app/shell/analytics";
-import { useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import { spotValueFor } from "./episodeRules";
 
@@ -32,9 +29,8 @@ export type SpotConfirmationInput = {
  * failure puts the switch back and says why.
  */
 export function useSpotConfirmation({ episode, reports, plot }: SpotConfirmationInput) {
-  const intl = useIntl();
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [initialReport] = useState(() => core.brisquel.reportOfEpisode(reports, episode));
   const [isOn, setIsOn] = useState(initialReport !== undefined && initialReport.value !== null);
   const [createdReportId, setCreatedReportId] = useState<number | undefined>(undefined);
@@ -65,7 +61,7 @@ export function useSpotConfirmation({ episode, reports, plot }: SpotConfirmation
       await queryClient.refetchQueries({ queryKey: reportsKey }, { cancelRefetch: false });
     } catch (error) {
       setIsOn(before);
-      addErrorToast(failureText(intl, requestErrorOf(error)));
+      tellFailure(error);
     } finally {
       setIsBusy(false);
     }

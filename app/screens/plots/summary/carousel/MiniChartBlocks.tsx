@@ -2,9 +2,9 @@ import { core, thresholdColorScale, useConvertedValue, type SummaryData } from "
 import { useIntl } from "@pelmar/lexio";
 import { fromColorPathToColor } from "@pelmar/theme";
 import { memo, useMemo } from "react";
-import Svg, { Circle, Line, Rect, Text as SvgText } from "react-native-svg";
 
 import { Box, raiseLightness } from "#/src/kit";
+import { Circle, Line, Rect, Svg, Text as SvgText } from "#/src/kit/drawing/shapes";
 
 import {
   LABEL_Y,

@@ -1,7 +1,8 @@
-import { failureText, useClient, useMutation } from "@pelmar/client";
+import { useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
-import { ArchiveIcon, ClientButton, ConfirmationModal, detach, useDisclosure, useToasts } from "#/src/kit";
+import { ArchiveIcon, ClientButton, ConfirmationModal, detach, useDisclosure } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import type { TrackedCrop } from "./cropTrackingRules";
 
@@ -12,11 +13,11 @@ export function ArchiveCropButton({ crop, onSuccess }: ArchiveCropButtonProps) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const confirmation = useDisclosure();
   const [archive, state] = useMutation(client.crops.update(crop.id), {
     onSuccess: () => onSuccess?.(),
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const confirm = () => {
     confirmation.close();

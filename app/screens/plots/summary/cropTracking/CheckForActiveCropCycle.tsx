@@ -1,10 +1,10 @@
-import { canUser, failureText, ops, schemas, useClient, useMutation, type Plot } from "@pelmar/client";
+import { canUser, ops, schemas, useClient, useMutation, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState, type ReactNode } from "react";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
-import { Box, DateTimePickerField, SuperForm, Text, useToasts } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { Box, DateTimePickerField, SuperForm, Text } from "#/src/kit";
+import { SubmitButton, useFailureToast } from "#/src/kit/chrome";
 
 import { plotFieldToday, seasonStartToSend, type TrackedCrop } from "./cropTrackingRules";
 
@@ -21,10 +21,10 @@ function StartSeasonForm({ crop, timezone }: { crop: Pick<TrackedCrop, "id">; ti
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [initialValues] = useState<SeasonValues>(() => ({ startingDate: plotFieldToday(timezone) }));
   const [createCycle, state] = useMutation(client.cycles.create(crop.id)(), {
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   return (
     <SuperForm<SeasonValues>

@@ -1,9 +1,9 @@
-import { failureText, schemas, useClient, useMutation, type Plot, type TrackedStage } from "@pelmar/client";
+import { schemas, useClient, useMutation, type Plot, type TrackedStage } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
-import { Box, capitalize, DateTimePickerField, Modal, SuperForm, Text, useToasts } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { Box, capitalize, DateTimePickerField, Modal, SuperForm, Text } from "#/src/kit";
+import { SubmitButton, useFailureToast } from "#/src/kit/chrome";
 
 import {
   stageDateBounds,
@@ -29,13 +29,13 @@ export function FillStageDate({ stage, stages, close, plot, onSuccess, crop }: F
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [fillDate, state] = useMutation(client.stages.fillDate(stage.id, crop.id), {
     onSuccess: () => {
       onSuccess();
       close();
     },
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const [initialValues] = useState<StageDateValues>(() => ({
     date: stage.date ? stageFieldDay(stage.date, plot.timezone) : undefined,

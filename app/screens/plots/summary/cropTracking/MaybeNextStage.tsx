@@ -1,4 +1,4 @@
-import { failureText, useGoToNextStage, type Plot, type TrackedStage } from "@pelmar/client";
+import { useGoToNextStage, type Plot, type TrackedStage } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
@@ -13,8 +13,8 @@ import {
   Text,
   truncate,
   useDisclosure,
-  useToasts,
 } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 import { DateTimePickerPrimitive } from "#/src/kit/forms/date-time/DateTimePickerPrimitive";
 import { usePathname } from "#/src/navigation";
 
@@ -45,7 +45,7 @@ type NextStageProps = MaybeNextStageProps & {
 function NextStage({ stages, plot, onSuccess, crop, index, chosen, choose }: NextStageProps) {
   const intl = useIntl();
   const { t } = intl;
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const pathname = usePathname();
   const dialog = useDisclosure();
   const nextStage = stages[index]!;
@@ -58,7 +58,7 @@ function NextStage({ stages, plot, onSuccess, crop, index, chosen, choose }: Nex
       onSuccess();
       dialog.close();
     },
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const bounds = stageDateBounds(stages, index, crop.lastCycle?.startedAt, plot.timezone);
   const value = chosen === undefined ? undefined : clampDate(chosen, bounds);

@@ -1,21 +1,10 @@
-import {
-  canUser,
-  core,
-  enums,
-  failureText,
-  fieldErrorsOf,
-  ops,
-  schemas,
-  useClient,
-  useMutation,
-  type Plot,
-} from "@pelmar/client";
+import { canUser, core, enums, fieldErrorsOf, ops, schemas, useClient, useMutation, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { ReactNode } from "react";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
-import { Box, Button, ClientButton, detach, Skeleton, SuperForm, Text, useToasts } from "#/src/kit";
-import { SubmitButton, ReadFailure } from "#/src/kit/chrome";
+import { Box, Button, ClientButton, detach, Skeleton, SuperForm, Text } from "#/src/kit";
+import { SubmitButton, ReadFailure, useFailureToast } from "#/src/kit/chrome";
 import { useToldRefetchFailure } from "#/src/kit/lists";
 import { useNavigate } from "#/src/navigation";
 
@@ -63,10 +52,10 @@ function CheckCompatibleSeed({
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [archive, state] = useMutation(client.crops.update(cropId), {
     onSuccess: onArchived,
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   return (
     <CheckConfigBox>
@@ -91,12 +80,12 @@ function CheckDryMatterTarget({ cropId, mayEdit, onSaved }: { cropId: number; ma
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [save, state] = useMutation(client.ulvex.editConfig(), {
     onSuccess: onSaved,
     // A refused target shows under its field.
     onError: (error) => {
-      if (fieldErrorsOf(error, "dry_matter_target").length === 0) addErrorToast(failureText(intl, error));
+      if (fieldErrorsOf(error, "dry_matter_target").length === 0) tellFailure(error);
     },
   });
   if (!mayEdit) {

@@ -1,21 +1,10 @@
-import {
-  canUser,
-  core,
-  enums,
-  failureText,
-  ops,
-  schemas,
-  useClient,
-  useMutation,
-  useQuery,
-  type Plot,
-} from "@pelmar/client";
+import { canUser, core, enums, ops, schemas, useClient, useMutation, useQuery, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { CheckConfigBox } from "#/app/screens/plots/irrelis/CheckConfigBox";
-import { Box, Button, SelectField, SuperForm, Text, useToasts } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { Box, Button, SelectField, SuperForm, Text } from "#/src/kit";
+import { SubmitButton, useFailureToast } from "#/src/kit/chrome";
 
 export type CheckUlvexCropProps = {
   plot: Pick<Plot, "id" | "myRole">;
@@ -93,11 +82,11 @@ export function CheckUlvexCrop({ plot, onCreated }: CheckUlvexCropProps) {
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const [isClassMode, setClassMode] = useState(false);
   const [createCrop, state] = useMutation(client.crops.create(), {
     onSuccess: onCreated,
-    onError: (error) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
   });
   const mayEdit = canUser(ops.edit, "crops", { plot });
   return (

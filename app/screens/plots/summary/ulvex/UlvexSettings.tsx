@@ -1,9 +1,9 @@
-import { canUser, core, failureText, fieldErrorsOf, ops, schemas, useClient, useMutation } from "@pelmar/client";
+import { canUser, core, fieldErrorsOf, ops, schemas, useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { useState } from "react";
 
 import { Box, Flex, Modal, RipplePressable, SettingsCogIcon, SuperForm, useDisclosure, useToasts } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { SubmitButton, useFailureToast } from "#/src/kit/chrome";
 
 import { ArchiveCropButton } from "../cropTracking/ArchiveCropButton";
 import type { UlvexConfigurationPlot } from "./CheckUlvexConfiguration";
@@ -16,7 +16,8 @@ function SettingsForm({ plot, onDone }: { plot: UlvexConfigurationPlot; onDone: 
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   const ulvex = core.dss.ulvex.useUlvex(plot);
   const [initialValues] = useState<TargetValues>(() => ({
     dryMatterTarget: ulvex.result?.dryMatterTarget ?? core.dss.ulvex.fields.dryMatterTarget.defaultValue,
@@ -29,7 +30,7 @@ function SettingsForm({ plot, onDone }: { plot: UlvexConfigurationPlot; onDone: 
     },
     // A refused target shows under its field.
     onError: (error) => {
-      if (fieldErrorsOf(error, "dry_matter_target").length === 0) addErrorToast(failureText(intl, error));
+      if (fieldErrorsOf(error, "dry_matter_target").length === 0) tellFailure(error);
     },
   });
   const crop = ulvex.lastCrop;

@@ -1,7 +1,7 @@
 import {
   core,
   failureKindOf,
-  failureText,
+  requestFailureText,
   hasFieldErrors,
   nestedFieldMessageOf,
   type ApiClient,
@@ -62,7 +62,7 @@ export function reportFailureText(
   const kind = failureKindOf(error);
   const isTold =
     kind === "noConnection" || kind === "serverConnection" || (kind === "refusal" && !hasFieldErrors(error));
-  return isTold ? `${text} ${failureText(intl, error)}` : text;
+  return isTold ? `${text} ${requestFailureText(intl, error)}` : text;
 }
 
 /** What a report change makes stale besides the reports: the tool's result and the degree days. */

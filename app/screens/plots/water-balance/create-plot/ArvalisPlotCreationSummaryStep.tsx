@@ -1,6 +1,5 @@
 import {
   core,
-  failureText,
   useClient,
   useQuery,
   type ArvalisPlotCreationPayload,
@@ -12,8 +11,8 @@ import { useIntl } from "@pelmar/lexio";
 import { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, SectionList } from "react-native";
 
-import { Box, Button, detach, Flex, SubdirectoryArrowRightIcon, Text, useDisclosure, useToasts } from "#/src/kit";
-import { DescriptionList } from "#/src/kit/chrome";
+import { Box, Button, detach, Flex, SubdirectoryArrowRightIcon, Text, useDisclosure } from "#/src/kit";
+import { DescriptionList, useFailureToast } from "#/src/kit/chrome";
 
 import { creationPayload, readBackRetry, withCapacities } from "./capacities";
 import { EditArvalisAWCFields } from "./EditArvalisAWCFields";
@@ -61,14 +60,14 @@ export function ArvalisPlotCreationSummaryStep({
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addErrorToast } = useToasts();
+  const tellFailure = useFailureToast();
   const adjustment = useDisclosure();
   const [created, setCreated] = useState(false);
   const summary = core.dss.waterBalance.useArvalisPlotCreationSummary({
     payload,
     onEditAWC: adjustment.open,
     departmentCode,
-    onPlotCreationError: (error) => addErrorToast(failureText(intl, error)),
+    onPlotCreationError: tellFailure,
     onPlotCreationSuccess: () => setCreated(true),
     plot,
     orgId: plot.organizationId,

@@ -3,6 +3,7 @@ import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 
 import { PlotZoneProvider } from "#/app/screens/plots/irrelis/fields/plotZone";
+import { PlotWithoutFarm } from "#/app/screens/plots/PlotWithoutFarm";
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
 import { Box, detach, Flex, Modal, SubdirectoryArrowRightIcon, Text, useDisclosure } from "#/src/kit";
 import { ReadFailure, StepProgressIndicator } from "#/src/kit/chrome";
@@ -37,12 +38,12 @@ type Payload = ArvalisPlotCreationPayload;
 
 const texts = "dss.waterBalance.arvalis_plot_creation";
 
-export function CreateArvalisPlot({ plot }: { plot: Plot }) {
+function CreateFarmArvalisPlot({ plot, organizationId }: { plot: Plot; organizationId: number }) {
   const { t } = useIntl();
   const client = useClient();
   const wizard = core.dss.waterBalance.useArvalisPlotCreation(plot);
   // The partner knows the plot by its farm's codes: a farm's record that could not be read stops the steps.
-  const farmRead = useQuery(client.orgs.get(plot.organizationId));
+  const farmRead = useQuery(client.orgs.get(organizationId));
   const { plotCreationPayload: payload, setPlotCreationPayload, step, goToNextStep, goToPreviousStep } = wizard;
   const catchCrop = useDisclosure();
   // Steps that start on today read it when they open; their forms keep the value they opened with.
@@ -196,6 +197,12 @@ export function CreateArvalisPlot({ plot }: { plot: Plot }) {
       </PlotZoneProvider>
     </FullScreen>
   );
+}
+
+export function CreateArvalisPlot({ plot }: { plot: Plot }) {
+  const { organizationId } = plot;
+  if (organizationId === undefined) return <PlotWithoutFarm />;
+  return <CreateFarmArvalisPlot plot={plot} organizationId={organizationId} />;
 }
 
 export const WaterBalanceArvalisCreatePlot = withClientPlot()(CreateArvalisPlot);

@@ -1,8 +1,9 @@
-import { core, failureText, hooks, useClient, useMutation, type Plot, type RequestError } from "@pelmar/client";
+import { core, hooks, useClient, useMutation, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { memo } from "react";
 
 import { detach, useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import { UserReportListItem } from "./UserReportListItem";
 import type { WateringListRow } from "./wateringRows";
@@ -39,10 +40,10 @@ function useRowDeletion(
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
   const { clientId, arvalisPlotId } = core.dss.waterBalance.useArvalisIds(plot, isArvalis);
   const onSuccess = () => addSuccessToast(t("actions.delete_success"));
-  const onError = (error: RequestError) => addErrorToast(failureText(intl, error));
+  const onError = useFailureToast();
   const ref =
     clientId === undefined || arvalisPlotId === undefined
       ? undefined

@@ -1,6 +1,6 @@
 import type { IntlObject } from "@pelmar/lexio";
 
-import { failureText, nestedFieldMessageOf, type RequestError } from "../../../request/errors";
+import { requestFailureText, nestedFieldMessageOf, type RequestError } from "../../../request/errors";
 
 type Failure = RequestError | null | undefined;
 
@@ -21,7 +21,7 @@ export const rerovazarErrorText = (error: Failure): string | undefined => nested
 
 /** What a failed write to the vine-disease service tells: its own words when it gives them, else the app's. */
 export function rerovazarFailureText(intl: Pick<IntlObject, "t" | "formatErrorMessage">, error: Failure): string {
-  return rerovazarErrorText(error) ?? failureText(intl, error);
+  return rerovazarErrorText(error) ?? requestFailureText(intl, error);
 }
 
 // The service's generic failure is recognised on the body's very text, as it writes it.

@@ -99,6 +99,13 @@ export function useRerovazarPlotConfiguration(plot: PlotRef): RerovazarPlotConfi
   };
 }
 
+// The partner's reference lists are the farm's: a plot sent without its farm has none, and its forms stay closed.
+function useFarmResources(organizationId: number | undefined) {
+  const client = useClient();
+  const hasOrg = organizationId !== undefined;
+  return useQuery(hasOrg ? client.rerovazar.getResources({ organizationId }) : undefined, { enabled: hasOrg });
+}
+
 /** The form of a partner plot, shared by its creation and its update; nothing until the reference lists are read. */
 export function useRerovazarCreateOrUpdatePlot({
   plot,
@@ -111,9 +118,8 @@ export function useRerovazarCreateOrUpdatePlot({
   mutate: (input: RerovazarPlotInput) => Promise<unknown>;
   request: SubmitState;
 }): { props: RerovazarCreatePlotProps } | undefined {
-  const client = useClient();
   const { t } = useIntl();
-  const resourcesRequest = useQuery(client.rerovazar.getResources({ organizationId: plot.organizationId }));
+  const resourcesRequest = useFarmResources(plot.organizationId);
   const handle = useRef<SubmitHandle | null>(null);
   const ordered = useOrderedFields(fieldNames, handle);
   const resources = resourcesRequest.data;
@@ -183,7 +189,7 @@ export function useRerovazarLinkPlot({
   onError?: (error: RequestError) => void;
 }): { props: RerovazarLinkPlotProps } | undefined {
   const client = useClient();
-  const resourcesRequest = useQuery(client.rerovazar.getResources({ organizationId: plot.organizationId }));
+  const resourcesRequest = useFarmResources(plot.organizationId);
   const plotsRequest = useQuery(client.rerovazar.plots({ organizationId: org.id }));
   const partnerPlots = partnerPlotsOf(plotsRequest.data);
   const namesake = partnerPlots.find(({ name }) => name === plot.name);
@@ -235,7 +241,7 @@ export function useRerovazarUpdatePlot({
   const client = useClient();
   const detailRequester = client.rerovazar.plotDetail({ plotId: plot.id });
   const detailRequest = useQuery(detailRequester);
-  const resourcesRequest = useQuery(client.rerovazar.getResources({ organizationId: plot.organizationId }));
+  const resourcesRequest = useFarmResources(plot.organizationId);
   const [update, request] = useMutation(client.rerovazar.updatePlot({ plotId: plot.id }), {
     onSuccess: () => {
       runTold(invalidateQueries([detailRequester.key]));

@@ -1,4 +1,9 @@
-import type { RerovazarAppliedProduct, RerovazarProduct, RerovazarTreatment } from "../../../resources/rerovazar";
+import type {
+  RerovazarAppliedProduct,
+  RerovazarAppliedProductInput,
+  RerovazarProduct,
+  RerovazarTreatment,
+} from "../../../resources/rerovazar";
 import { RerovazarDiseaseId } from "../../../resources/rerovazar";
 
 /** The products chosen against each disease, each list in the order of choice. */
@@ -61,7 +66,7 @@ export function selectedProductsOf(selection: RerovazarProductSelection) {
 export const treatmentProductsOf = (
   selection: RerovazarProductSelection,
   doses: RerovazarDoses,
-): RerovazarAppliedProduct[] =>
+): RerovazarAppliedProductInput[] =>
   selectedProductsOf(selection).map((product) => ({ ...product, quantity: doses[product.productId] as number }));
 
 /** The selected products of the disease, in the order of the product list. */

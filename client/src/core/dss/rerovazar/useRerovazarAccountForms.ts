@@ -5,7 +5,7 @@ import { schemas } from "../../forms/schemas";
 import { useOrderedFields, type OrderedFieldProps } from "../../orderedFields/useOrderedFields";
 import { useClient, useMutation } from "../../../query";
 import type { Requester } from "../../../request";
-import { codedErrorText, failureText, firstNonFieldError, type RequestError } from "../../../request/errors";
+import { codedErrorText, requestFailureText, firstNonFieldError, type RequestError } from "../../../request/errors";
 import type { Org } from "../../../resources/orgs";
 import { capitalize } from "./text";
 import { rerovazarErrorText } from "./errors";
@@ -61,7 +61,7 @@ export function useHandleRerovazarConnectErrorAndSuccess({
       if (serviceText !== undefined) addErrorToast(capitalize(serviceText), { id: id("field-error") });
       else if (nonFieldError !== undefined)
         addErrorToast(codedErrorText(intl, nonFieldError), { id: id("non-field-error") });
-      else addErrorToast(failureText(intl, error), { id: id("unknown-error") });
+      else addErrorToast(requestFailureText(intl, error), { id: id("unknown-error") });
     },
     onSuccess: () =>
       addSuccessToast(t("dss.rerovazar.actions.connect_success", { org: org.name }), { id: id("success") }),

@@ -59,7 +59,7 @@ export function degreeDaySums(
 
 export function isMissingDryMatterTargetOf(crop: Crop | undefined, result: UlvexResult | undefined): boolean {
   if (crop === undefined || crop.dryMatterTarget === null) return true;
-  return result === undefined || (result.dryMatterTarget as number | null | undefined) == null;
+  return result?.dryMatterTarget === undefined;
 }
 
 /** The text of a date range, a single date when both ends are the same day text. */

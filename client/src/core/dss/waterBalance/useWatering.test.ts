@@ -60,6 +60,19 @@ describe("the watering form's mutation", () => {
     expect(sent(calls[0]).body).toEqual({ timestamp: "1749852000", data: { IRR: "12" }, plot: 12 });
   });
 
+  it("sends no change of an own report without the report, rather than one to the reports' list", async () => {
+    const { result, calls } = renderWithClient(
+      () => useWateringFormMutation({ plot, isEdition: true, resourceType: "irrigation" }),
+      { "PUT measurements/reports": { body: { id: 1, plot: 12, timestamp: "1", user: 1, data: { IRR: 12 } } } },
+    );
+    await act(async () => {
+      await expect(
+        result.current[0]({ timestamp: "1749852000", type: "irrigation", value: "12", plotId: 12 }),
+      ).rejects.toThrow();
+    });
+    expect(calls).toEqual([]);
+  });
+
   it("changes a partner rainfall on this season's plot", async () => {
     const { result, calls } = renderWithClient(
       () => useWateringFormMutation({ plot, isArvalis: true, isEdition: true, resourceType: "rainfalls" }),

@@ -111,7 +111,11 @@ export function useWateringFormMutation({
   const isIrrigation = resourceType === "irrigation";
 
   const [create, createState] = useMutation(client.measurementsReports.create(), options);
-  const [update, updateState] = useMutation(client.measurementsReports.update(reportId), options);
+  // Without a report there is nothing to update: no request is built against the list's own address.
+  const [update, updateState] = useMutation(
+    reportId === undefined ? undefined : client.measurementsReports.update(reportId),
+    options,
+  );
   const [add, addState] = useMutation(
     ref === undefined ? undefined : isIrrigation ? family.addIrrigation(ref) : family.addRainfall(ref),
     options,

@@ -21,7 +21,7 @@ const partnerDay = (waterDeficit: number | null, RU = 120, RFU = 80, date = pari
   RFU,
   waterDeficit,
 });
-const fold = (...entries: ReturnType<typeof partnerDay>[]) =>
+const fold = (...entries: Parameters<typeof addToWaterBalanceResult>[0][]) =>
   entries.reduce<WaterBalanceResult>((result, entry) => addToWaterBalanceResult(entry, result), {});
 
 describe("the water-balance option of a plot", () => {
@@ -67,6 +67,28 @@ describe("a partner day in the series model", () => {
       HYD_LVL_2: { 1749852000: -50 },
     });
   });
+
+  it.each([
+    ["its available capacity", { RU: undefined, RFU: 80 }, { DEFI_MAX: null, HYD_LVL_1: -80, HYD_LVL_2: -80 }],
+    [
+      "its readily available capacity",
+      { RU: 120, RFU: undefined },
+      { DEFI_MAX: -120, HYD_LVL_1: null, HYD_LVL_2: null },
+    ],
+  ])(
+    "leaves a limit out of the day sent without %s, rather than a limit no deficit reaches",
+    (_, capacities, limits) => {
+      const result = fold({ date: parisDay, waterDeficit: 30, ...capacities });
+      const at = (series: Record<number, number | null> | undefined) => series?.[1749852000];
+      expect({
+        DEFI_MAX: at(result.DEFI_MAX),
+        HYD_LVL_1: at(result.HYD_LVL_1),
+        HYD_LVL_2: at(result.HYD_LVL_2),
+      }).toEqual(limits);
+      const thresholds = defineThresholds({ timestamp: 1749852000, waterBalanceResults: result });
+      expect(thresholds.every(({ value }) => Number.isFinite(value))).toBe(true);
+    },
+  );
 
   it("iterates its days in ascending time, whatever their order of arrival", () => {
     const later = new Date(1749938400 * 1000);

@@ -22,10 +22,12 @@ export function addToWaterBalanceResult(
 ): WaterBalanceResult {
   const day = Math.round(entry.date.getTime() / 1000);
   const deficit = entry.waterDeficit;
-  seriesOf(result, "DEFI_MAX")[day] = -entry.RU;
-  seriesOf(result, "HYD")[day] = deficit === null || deficit === undefined ? null : -deficit;
-  seriesOf(result, "HYD_LVL_1")[day] = -entry.RFU;
-  seriesOf(result, "HYD_LVL_2")[day] = -entry.RFU;
+  // A capacity the partner left out of a day leaves that day without its limit, as a day without a deficit.
+  const flipped = (value: number | null | undefined) => (value === null || value === undefined ? null : -value);
+  seriesOf(result, "DEFI_MAX")[day] = flipped(entry.RU);
+  seriesOf(result, "HYD")[day] = flipped(deficit);
+  seriesOf(result, "HYD_LVL_1")[day] = flipped(entry.RFU);
+  seriesOf(result, "HYD_LVL_2")[day] = flipped(entry.RFU);
   return result;
 }
 

@@ -82,17 +82,17 @@ export function stressDaysPerStages(
   const last = stages?.[stages.length - 1]?.date?.getTime();
   const summary: StressDaysPerStages = { overallStress: 0, stressStages: [] };
   for (const entry of assessment ?? []) {
-    const endDate = entry.endDate as Date | undefined;
+    const { endDate } = entry;
     const isWholeCycle =
       (first !== undefined && entry.startDate.getTime() === first) ||
       (last !== undefined && endDate?.getTime() === last);
-    if (isWholeCycle) summary.overallStress = entry.numberOfStressDays as number | undefined;
+    if (isWholeCycle) summary.overallStress = entry.numberOfStressDays;
     else
       summary.stressStages.push({
         start: { date: entry.startDate, stage: entry.startingStage },
         end: { date: endDate, stage: entry.endingStage },
-        stressDayCount: entry.numberOfStressDays as number | undefined,
-        droughtCoefficient: entry.needCoverage as number | undefined,
+        stressDayCount: entry.numberOfStressDays,
+        droughtCoefficient: entry.needCoverage,
       });
   }
   return summary;

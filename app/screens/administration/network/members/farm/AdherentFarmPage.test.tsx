@@ -258,6 +258,16 @@ describe("saving the customer identity", () => {
     expect(screen.queryByText(/enregistrées/)).toBeNull();
   });
 
+  it("writes nothing for a farm sent without its organization, keeping the row open with the typed value", async () => {
+    const view = await showPage({ farm: { body: membership({}, { id: undefined }) }, patch: { body: network() } });
+    openRow("Code postal");
+    fireEvent.changeText(input(), "44100");
+    await check();
+    await tick();
+    expect(writes(view.calls).filter(({ request }) => !request.includes("network_organizations"))).toEqual([]);
+    expect(input().props.value).toBe("44100");
+  });
+
   it("keeps a membership code over 30 characters open with its error, sends nothing, and lets another row save", async () => {
     const view = await showPage({ patch: { body: network() } });
     openRow("Code adhérent");

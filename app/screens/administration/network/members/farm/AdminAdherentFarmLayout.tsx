@@ -1,12 +1,11 @@
 import {
   core,
-  failureText,
+  requestFailureText,
   requestErrorOf,
   schemas,
   useClient,
   useMutation,
   type NetworkOrganization,
-  type RequestError,
 } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import type { FormikHelpers } from "formik";
@@ -15,7 +14,7 @@ import { useEffect, useMemo, useRef } from "react";
 import type { Org } from "#/app/shell/contexts";
 import { useSelectedOrgs } from "#/app/shell/store";
 import { Box, capitalize, GroupPersonsIcon, SuperForm, Text, useToasts } from "#/src/kit";
-import { useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
+import { useFailureToast, useSetBreadcrumbsCtxKey } from "#/src/kit/chrome";
 import { AdminItemDetailsLayout } from "#/src/kit/frames";
 import { Slot, useNavigate } from "#/src/navigation";
 
@@ -48,7 +47,9 @@ function useSaveCustomer(adherentFarm: NetworkOrganization, loaded: CustomerValu
   useEffect(() => {
     kept.current = loaded;
   }, [loaded]);
-  const [save, state] = useMutation(client.orgs.update(adherentFarm.org.id), {
+  // A member farm sent without its organization has no record to write to: its save fails as not loaded.
+  const orgId = adherentFarm.org.id;
+  const [save, state] = useMutation(orgId === undefined ? undefined : client.orgs.update(orgId), {
     keysToInvalidate: [
       client.networkOrgs.get(adherentFarm.id).invalidationKey,
       client.networkOrgs.getMany().invalidationKey,
@@ -61,7 +62,7 @@ function useSaveCustomer(adherentFarm: NetworkOrganization, loaded: CustomerValu
           kept.current = customer;
         },
         (error: unknown) => {
-          const reason = failureText(intl, requestErrorOf(error));
+          const reason = requestFailureText(intl, requestErrorOf(error));
           const typed = (Object.keys(kept.current) as (keyof CustomerValues)[]).filter(
             (name) => customer[name] !== kept.current[name],
           );
@@ -80,14 +81,15 @@ export function AdminAdherentFarmLayout({ org, adherentFarm }: AdminAdherentFarm
   const { t } = intl;
   const navigate = useNavigate();
   const [, setSelectedOrgs] = useSelectedOrgs();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast();
   useSetBreadcrumbsCtxKey("adherentFarm", adherentFarm.org.name);
   const initialValues = useMemo(() => customerValues(adherentFarm), [adherentFarm]);
   const saveCustomer = useSaveCustomer(adherentFarm, initialValues);
   const actions = core.networkOrgs.useAdherentFarmActions({
     adherentFarm,
     org,
-    onError: (error: RequestError) => addErrorToast(failureText(intl, error)),
+    onError: tellFailure,
     onOrgRemovalSuccess: () => addSuccessToast(t("actions.delete_success")),
     onViewPlotsPress: (selection) => {
       setSelectedOrgs(selection);

@@ -1,9 +1,10 @@
-import { failureText, useClient, useMutation } from "@pelmar/client";
+import { useClient, useMutation } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { useState } from "react";
 
 import { useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import { doseChangeKeys } from "./doseRequest";
 import { IrrigationUserMeasurementReportForm } from "./IrrigationUserMeasurementReportForm";
@@ -27,7 +28,8 @@ export default function CreateIrrigationUserMeasurementReportForm({
 }: CreateIrrigationUserMeasurementReportFormProps) {
   const intl = useIntl();
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast("userMeasurementReport");
   const [openedAt] = useState(() => DateTime.now().toJSDate());
   const [create, state] = useMutation(client.measurementsReports.create(), {
     keysToInvalidate: doseChangeKeys(client),
@@ -35,7 +37,7 @@ export default function CreateIrrigationUserMeasurementReportForm({
       addSuccessToast(intl.t("actions.edit_success"));
       onSuccess?.();
     },
-    onError: (error) => addErrorToast(failureText(intl, error, "userMeasurementReport")),
+    onError: tellFailure,
   });
   return (
     <IrrigationUserMeasurementReportForm

@@ -1,17 +1,10 @@
-import {
-  failureText,
-  schemas,
-  useClient,
-  useMutation,
-  type RequestError,
-  type UserMeasurementReport,
-} from "@pelmar/client";
+import { schemas, useClient, useMutation, type UserMeasurementReport } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { DateTime } from "luxon";
 import { useState } from "react";
 
 import { Box, DateTimePickerField, Flex, Link, PositiveNumberField, SuperForm, useToasts } from "#/src/kit";
-import { SubmitButton } from "#/src/kit/chrome";
+import { SubmitButton, useFailureToast } from "#/src/kit/chrome";
 
 import {
   checkDripReport,
@@ -38,7 +31,8 @@ export function DripIrrigationForm({ plot, report, defaultReportValue, onSuccess
   const intl = useIntl();
   const { t } = intl;
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast("userMeasurementReport");
   const [initialValues] = useState(() => dripInitialValues(report, defaultReportValue, DateTime.now().toJSDate()));
   const isEdition = report !== undefined;
   const options = {
@@ -48,7 +42,7 @@ export function DripIrrigationForm({ plot, report, defaultReportValue, onSuccess
       );
       onSuccess?.();
     },
-    onError: (error: RequestError) => addErrorToast(failureText(intl, error, "userMeasurementReport")),
+    onError: tellFailure,
   };
   const [create, createState] = useMutation(client.measurementsReports.create(), options);
   const [update, updateState] = useMutation(

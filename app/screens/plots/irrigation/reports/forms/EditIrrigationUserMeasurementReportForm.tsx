@@ -1,7 +1,8 @@
-import { failureText, useClient, useMutation, type UserMeasurementReport } from "@pelmar/client";
+import { useClient, useMutation, type UserMeasurementReport } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 
 import { useToasts } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 
 import { doseChangeKeys } from "./doseRequest";
 import { IrrigationUserMeasurementReportForm } from "./IrrigationUserMeasurementReportForm";
@@ -27,14 +28,15 @@ export function EditIrrigationUserMeasurementReportForm({
 }: EditIrrigationUserMeasurementReportFormProps) {
   const intl = useIntl();
   const client = useClient();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useFailureToast("userMeasurementReport");
   const [update, state] = useMutation(client.measurementsReports.update(reportId), {
     keysToInvalidate: doseChangeKeys(client),
     onSuccess: () => {
       onSuccess?.();
       addSuccessToast(intl.t("actions.edit_success"));
     },
-    onError: (error) => addErrorToast(failureText(intl, error, "userMeasurementReport")),
+    onError: tellFailure,
   });
   return (
     <IrrigationUserMeasurementReportForm

@@ -1,10 +1,10 @@
-import { failureText, hooks, useHistoryContext, type Org, type Plot } from "@pelmar/client";
+import { hooks, useHistoryContext, type Org, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
 import { withClientPlot } from "#/app/screens/plots/withClientPlot";
 import { Box, ClientButton, detach, FullscreenFooter, Text, useToasts } from "#/src/kit";
-import { ReadFailure } from "#/src/kit/chrome";
+import { ReadFailure, useNamedFailureToast } from "#/src/kit/chrome";
 import { FullScreen } from "#/src/kit/frames";
 import { useGoBack } from "#/src/navigation/useGoBack";
 
@@ -17,10 +17,10 @@ import { usePlotOrg } from "./usePlotOrg";
 export const settings = thresholdsScreenSettings;
 
 function useConfirmation(plot: Plot, thresholdsProfileId: number) {
-  const intl = useIntl();
-  const { t } = intl;
+  const { t } = useIntl();
   const { goBack } = useGoBack();
-  const { addSuccessToast, addErrorToast } = useToasts();
+  const { addSuccessToast } = useToasts();
+  const tellFailure = useNamedFailureToast();
   const names = { plot_name: plot.name };
   return hooks.useLinkThresholdsProfileToPlot({
     plot,
@@ -32,8 +32,9 @@ function useConfirmation(plot: Plot, thresholdsProfileId: number) {
       goBack();
     },
     onError: (error) =>
-      addErrorToast(
-        `${t("dss.dovaduvezo.dss.thresholds_profile_to_plot_link_edition_error", names, { capitalize: true })} ${failureText(intl, error)}`,
+      tellFailure(
+        t("dss.dovaduvezo.dss.thresholds_profile_to_plot_link_edition_error", names, { capitalize: true }),
+        error,
       ),
   });
 }

@@ -1,4 +1,4 @@
-import { failureText, hooks, textureTKey, useClient, useMutation, type Plot } from "@pelmar/client";
+import { hooks, textureTKey, useClient, useMutation, type Plot } from "@pelmar/client";
 import { useIntl } from "@pelmar/lexio";
 import { ActivityIndicator } from "react-native";
 
@@ -10,9 +10,9 @@ import {
   selectedState,
   Text,
   TrashButtonWithConfirm,
-  useToasts,
   deleteName,
 } from "#/src/kit";
+import { useFailureToast } from "#/src/kit/chrome";
 import { RadioIndicator } from "#/src/kit/fields";
 
 import { ProfileDeletionWarning } from "./ProfileDeletionWarning";
@@ -32,10 +32,8 @@ export type OrgIrrigationThresholdsListItemProps = {
 };
 
 function useProfileDeletion(plot: Plot, profile: ThresholdsProfile, onDeleted: () => void) {
-  const intl = useIntl();
   const client = useClient();
-  const { addErrorToast } = useToasts();
-  const onError = (error: Parameters<typeof failureText>[1]) => addErrorToast(failureText(intl, error));
+  const onError = useFailureToast();
   const backToDefault = hooks.useLinkThresholdsProfileToPlot({
     plot,
     thresholdsProfileId: DEFAULT_PROFILE_ID,

@@ -51,7 +51,7 @@ function answersFor({ role = enums.OrgRole.owner, linkedTo, links = [], profiles
         meta,
       }),
     },
-    "GET orgs/3": { body: rawOrg(3, { my_role: role }) },
+    "GET organizations/3": { body: rawOrg(3, { my_role: role }) },
     "GET oad/dovaduvezo/default_thresholds": { body: { 9: levels } },
     "GET oad/dovaduvezo/custom_threshold": { body: rawPage(profiles) },
     "GET oad/dovaduvezo/threshold_plot_link": { body: rawPage(links) },

@@ -3,6 +3,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { RouterProvider } from "react-router";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import { FEEDBACK_MS } from "#/src/kit/buttons/ClientButton";
 import { routePatterns, type RoutePattern } from "#/src/navigation";
 import { routerAt, settleRounds, storeState } from "#/test/harness";
 
@@ -125,14 +126,34 @@ function unnamedPressables(): string[] {
 
 afterEach(() => queryClient.clear());
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The pending invitations' modal, which the signed-in frame draws over every screen but a few.
+const invitationsModalShown = () => screen.queryByTestId("invitation-close") !== null;
+
+/** Lets a screen's reads answer inside act, up to a second of rounds on a busy machine. */
+async function settleReads(): Promise<void> {
+  await settleRounds(4);
+  for (let round = 0; round < 100 && (queryClient.isFetching() > 0 || queryClient.isMutating() > 0); round += 1) {
+    await settleRounds(1);
+  }
+}
+
 /** Opens each path in turn in one app, as a person would walk it, and gives each path's unnamed pressables. */
 async function walk(walked: readonly string[]): Promise<Record<string, string[]>> {
   const router = routerAt(walked[0] ?? "/");
   render(<RouterProvider router={router} />);
   const faults: Record<string, string[]> = {};
+  let modalShown = false;
   for (const path of walked) {
     await act(() => router.navigate(path));
-    await settleRounds(4);
+    await settleReads();
+    // A modal drawn anew keeps its buttons' outcome window open for a while, then closes it on a timer: waited out
+    // inside act, as a timer fired in the middle of the walk may land in the instant after an act, when React is
+    // told of no update.
+    const shown = invitationsModalShown();
+    if (shown && !modalShown) await act(() => pause(FEEDBACK_MS));
+    modalShown = shown;
     const found = unnamedPressables();
     if (found.length > 0) faults[path] = found;
   }
