@@ -21,8 +21,11 @@ test("a network invites a farm, follows its invitations and accepts a farm's req
   await dismissDemoInvitation(page);
 
   await openMenuEntry(page, "Exploitations adhérentes");
-  await page.getByText("Inviter une exploitation", { exact: true }).last().click();
-  await page.getByText("Nom de l'exploitation").waitFor();
+  // A tap that lands while the list is still settling is lost: tap again until the form shows.
+  await tapUntilShown(
+    page.getByText("Inviter une exploitation", { exact: true }).last(),
+    page.getByText("Nom de l'exploitation"),
+  );
   await page.getByText("Code adhérent").waitFor();
   await page.getByText("Numéro de téléphone").waitFor();
   const fields = page.locator("input");
@@ -37,17 +40,15 @@ test("a network invites a farm, follows its invitations and accepts a farm's req
   await page.getByText("Partager le lien").waitFor();
 
   await openMenuEntry(page, "Invitations envoyées aux exploitations");
-  await page.getByText("EARL Perrin").first().click();
-  await page.getByText("Envoyée à").waitFor();
+  await tapUntilShown(page.getByText("EARL Perrin").first(), page.getByText("Envoyée à"));
   await page.getByTestId("breadcrumbs").getByText("EARL Perrin").last().waitFor();
   await page.getByTestId("status-badge").getByText("En attente").last().waitFor();
 
   // The app's history lives in memory: the screen shown, not the address bar, tells where it is.
   await openMenuEntry(page, "Demandes d'adhésion reçues");
   const list = page.getByTestId("OrgNetworkMembershipRequestsList");
-  await list.getByText("EARL du Moulin de la Minière").first().click();
   const asking = page.getByText("Exploitation demandeuse");
-  await asking.waitFor();
+  await tapUntilShown(list.getByText("EARL du Moulin de la Minière").first(), asking);
   await page.getByTestId("breadcrumbs").getByText("Bruno Lemaire", { exact: true }).last().waitFor();
   await page.getByRole("button", { name: "Accepter" }).last().click();
   await page.getByText("L'acceptation a bien été effectuée.").waitFor();
