@@ -230,7 +230,8 @@ const farmTourIgnored = new WeakSet<Page>();
 
 /**
  * Clicks `target` once the farm tour's pop-over, which can open over it meanwhile, is ignored, and a one-shot hint
- * over it read: a click inside another locator handler does not run the tour's own handler.
+ * over it read: a click inside another locator handler does not run the tour's own handler. A target gone after an
+ * attempt took that click, whose answer a loaded machine gave too late.
  */
 async function clickPastFarmTour(page: Page, target: Locator): Promise<void> {
   const ignore = page.getByTestId("tour-ignore");
@@ -242,6 +243,7 @@ async function clickPastFarmTour(page: Page, target: Locator): Promise<void> {
       await target.click({ timeout: 1000 });
       return;
     } catch (error) {
+      if ((await target.count()) === 0) return;
       if (attempt === 30) throw error;
     }
   }

@@ -16,10 +16,16 @@ launchForFile((launched) => (browser = launched));
 
 type Opened = { page: Page; requested: Map<string, number> };
 
-async function open(token?: string): Promise<Opened> {
+/** The page at `path`, with `token` stored, and the sample farm chosen beforehand where `farm`. */
+async function open(token?: string, { path = "/", farm = false }: { path?: string; farm?: boolean } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
   if (token !== undefined) {
     await context.addInitScript((stored) => localStorage.setItem("pelmar.token", JSON.stringify(stored)), token);
+  }
+  if (farm) {
+    await context.addInitScript(() =>
+      localStorage.setItem("@selectedOrg", JSON.stringify({ organizationId: 1, childOrganizationId: null })),
+    );
   }
   // The chunk loader takes a chunk's script element out once it ran: each one is noted as it comes in.
   await context.addInitScript(() => {
@@ -40,8 +46,8 @@ async function open(token?: string): Promise<Opened> {
     const path = new URL(request.url()).pathname;
     requested.set(path, (requested.get(path) ?? 0) + 1);
   });
-  await page.goto(new URL("/", baseUrl).toString());
-  return { page, requested };
+  await page.goto(new URL(path, baseUrl).toString());
+  return { page, requested } satisfies Opened;
 }
 
 type Hints = { scripts: string[]; faces: string[] };
@@ -73,11 +79,19 @@ const familyOf = (path: string) => (path.split("/").pop() ?? "").split(".")[0]!.
 const screens = [
   { name: "the sign-in page, signed out", token: undefined, drawn: "Login", faces: false },
   { name: "the plots map, with a stored session", token: "demo-token", drawn: "PlotsMap", faces: true },
+  // A link into another area draws the signed-in frame without the map: the map's chunk is not hinted to it.
+  {
+    name: "a station's summary, with a stored session",
+    token: "demo-token",
+    at: { path: "/stations/17892/summary", farm: true },
+    drawn: "station-summary",
+    faces: true,
+  },
 ] as const;
 
 for (const screen of screens) {
   test(`${screen.name}: each hint names a file the screen uses, and nothing is fetched twice`, async () => {
-    const { page, requested } = await open(screen.token);
+    const { page, requested } = await open(screen.token, "at" in screen ? screen.at : {});
     await page.getByTestId(screen.drawn).waitFor();
     const hints = await hintsOf(page);
     assert.ok(hints.scripts.length > 0, "the page hints no script");

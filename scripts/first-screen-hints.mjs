@@ -8,8 +8,9 @@ import { storedSessionKey } from "./sign-in-markup.mjs";
 // entry asks for its chunks, which ask for their common parts. The page asks, from the top of its head, for what its
 // first screen will ask for anyway, so that the link is never idle until that screen is drawn: for whoever is signed
 // out, the page's scripts at once and the chunks the sign-in form waits for once the page has painted; for whoever
-// has a stored session, all that the signed-in first screen waits for at once, its faces among it. Nothing that the
-// screen does not wait for is named, so no hint takes the link from it.
+// has a stored session, all that the signed-in first screen waits for at once, its faces among it (the map's own
+// chunk only where the address draws the map). Nothing that the screen does not wait for is named, so no hint takes
+// the link from it.
 
 const scriptsDir = "_expo/static/js/web";
 const facesDir = "assets/assets/fonts/woff2";
@@ -39,6 +40,9 @@ function chunkPaths(files, names) {
     files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file)).map((file) => `/${scriptsDir}/${file}`),
   );
 }
+
+/** The plots map's chunk, which the signed-in first screen draws, though a deep link to another area does not. */
+const isMapChunk = (path) => /\/plotsMap-[0-9a-f]+\.js$/.test(path);
 
 /** The common parts that `chunks` need, in the order the page's loader lists them. */
 function commonParts(html, chunks) {
@@ -72,10 +76,16 @@ export function firstScreenHints(outputDir, env) {
       .filter((file) => file.startsWith(`${face}-Latin.`) && file.endsWith(".woff2"))
       .map((file) => `/${facesDir}/${file}`),
   );
+  // The map's own chunk, and the common parts that only it needs, are hinted only to an address that draws the map.
+  const frameChunks = signedInChunks.filter((path) => !isMapChunk(path));
+  const frame = [...frameChunks, ...commonParts(html, frameChunks)];
+  const mapChunks = signedInChunks.filter(isMapChunk);
+  const map = [...mapChunks, ...commonParts(html, mapChunks)].filter((path) => !frame.includes(path));
   return {
     pageScripts,
     signIn: [...signInChunkPaths, ...commonParts(html, signInChunkPaths)],
-    signedIn: [...signedInChunks, ...commonParts(html, signedInChunks)],
+    signedIn: frame,
+    map,
     faces,
   };
 }
@@ -86,7 +96,7 @@ export function firstScreenHints(outputDir, env) {
  * the browser would fetch them twice); without one, of the sign-in page's chunks once the page has painted, so that
  * they never take the link from what the first paint waits for.
  */
-function hintsScript({ pageScripts, signIn, signedIn, faces }) {
+function hintsScript({ pageScripts, signIn, signedIn, map, faces }) {
   return `<script>
 (function () {
   var stored = null;
@@ -103,6 +113,9 @@ function hintsScript({ pageScripts, signIn, signedIn, faces }) {
   hintScripts(${JSON.stringify(pageScripts)});
   if (stored !== null) {
     hintScripts(${JSON.stringify(signedIn)});
+    // The app's index leads whoever is signed in to the plots map.
+    var path = location.pathname;
+    if (path === "/" || path === "/plots" || path.indexOf("/plots/") === 0) hintScripts(${JSON.stringify(map)});
     ${JSON.stringify(faces)}.forEach(function (href) { hint(href, "font"); });
     return;
   }
