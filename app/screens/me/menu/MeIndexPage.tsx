@@ -2,9 +2,9 @@ import { enums, useClient, useIsStaffOrSuperUser, useQuery } from "@pelmar/clien
 import { useIntl } from "@pelmar/lexio";
 import { ScrollView } from "react-native";
 
-import { Logout, useUserContext } from "#/app/shell/contexts";
+import { FrameReadPending, Logout, useFrameFailure, useUserContext } from "#/app/shell/contexts";
 import { Box, getVersion, HelpIcon, Text } from "#/src/kit";
-import { FloatingActionButton, ReadFailure } from "#/src/kit/chrome";
+import { FloatingActionButton } from "#/src/kit/chrome";
 import { useNavigate } from "#/src/navigation";
 
 import { MeMenuNavigationGroup } from "./MeMenuNavigationGroup";
@@ -23,7 +23,9 @@ function usePendingInvitationsCount(): number {
 export function MeIndexPage() {
   const { t } = useIntl();
   const navigate = useNavigate();
-  const { me, error, retry } = useUserContext();
+  const { me } = useUserContext();
+  // The card stands on the account: its failure stays told through a re-read that starts on its own.
+  const meFailure = useFrameFailure("me");
   const { isStaffOrSuperUser } = useIsStaffOrSuperUser();
   const pendingInvitations = usePendingInvitationsCount();
   const groups = menuGroups.map((group) => ({
@@ -39,11 +41,9 @@ export function MeIndexPage() {
           <Box $p="lg">
             <ProfileCard me={me} isStaff={isStaffOrSuperUser} />
           </Box>
-        ) : error !== null ? (
-          <Box $p="lg">
-            <ReadFailure error={error} onRetry={retry} testID="profile-card-error" />
-          </Box>
-        ) : null}
+        ) : (
+          <FrameReadPending failure={meFailure} testID="profile-card-error" />
+        )}
         {groups.map((group) => (
           <MeMenuNavigationGroup key={group.title} {...group} />
         ))}

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { focusManager } from "@tanstack/react-query";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import type { FakeShare } from "#/src/platform/share/fake";
 import { meArea } from "#/test/areaScreens";
@@ -138,6 +139,31 @@ describe("the person's card over a failed read", () => {
     expect(await screen.findByText("jean dupont")).toBeOnTheScreen();
     expect(screen.getByText("Modifier mon profil")).toBeOnTheScreen();
     expect(screen.queryByTestId("profile-card-error")).toBeNull();
+  });
+
+  it("keeps the failure told while the app, back to the front, reads the account again", async () => {
+    let answered = 0;
+    let release = () => {};
+    renderScreens(meArea, "/me", {
+      "GET me": () => {
+        answered += 1;
+        // The second read hangs until released: the card must not go blank meanwhile.
+        return answered === 1
+          ? { status: 500, body: {} }
+          : new Promise((resolve) => (release = () => resolve({ status: 500, body: {} })));
+      },
+    });
+    await screen.findByTestId("profile-card-error");
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    focusManager.setFocused(undefined);
+    await waitFor(() => expect(answered).toBe(2));
+    expect(screen.getByTestId("profile-card-error")).toBeOnTheScreen();
+    release();
+    await settle();
+    expect(screen.getByTestId("profile-card-error")).toBeOnTheScreen();
   });
 });
 
