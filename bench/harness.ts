@@ -65,3 +65,7 @@ export function printSuite(suite: BenchSuite | BenchReport): void {
     })),
   );
 }
+
+/** The middle of a set of timings (the upper one of an even set). */
+export const median = (values: readonly number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;

@@ -9,7 +9,7 @@ import { findChromium } from "../scripts/chromium.mjs";
 import { exportWeb } from "../scripts/export-web.mjs";
 import { serverBuildValues } from "../scripts/expo-env.mjs";
 import { serve } from "../scripts/serve.mjs";
-import type { BenchReport } from "./harness";
+import { median, type BenchReport } from "./harness";
 
 // The web build as a farmer at the edge of a field gets it: 400 kbit/s each way, 400 ms from asking to the answer's
 // first byte, nothing cached. Each load is a fresh context; the times are on the page's clock, from the moment the
@@ -145,7 +145,6 @@ async function plotsMap(browser: Browser, url: string): Promise<MapLoad> {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 const row = (measure: string, times: number[], goal?: number) => ({
   measure,

@@ -11,7 +11,7 @@ import { findChromium } from "../scripts/chromium.mjs";
 import { exportWeb, webExportEnv } from "../scripts/export-web.mjs";
 import { precompress } from "../scripts/precompress.mjs";
 import { serve } from "../scripts/serve.mjs";
-import type { BenchReport } from "./harness";
+import { median, type BenchReport } from "./harness";
 
 // This app's web build against a bare Expo page (bench/web-weight/bare), both exported in this run and served by the
 // static server of `npm start`: the JavaScript that the first screen needs, and its first contentful paint.
@@ -57,8 +57,6 @@ async function load(browser: Browser, url: string, cpuRate: number): Promise<Loa
   await context.close();
   return { fcpMs, scripts: [...scripts] };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /** The gzip bytes of the scripts a page asked for before its first paint, as the server sends them. */
 const gzipBytes = (dir: string, scripts: string[]) =>

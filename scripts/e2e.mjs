@@ -4,6 +4,7 @@ import { join, resolve } from "node:path";
 
 import { findChromium } from "./chromium.mjs";
 import { crashIngest } from "./crash-ingest.mjs";
+import { serverBuildValues } from "./expo-env.mjs";
 import { exportWeb } from "./export-web.mjs";
 import { serve } from "./serve.mjs";
 
@@ -24,13 +25,8 @@ const files = readdirSync("e2e")
 
 // A second build over the servers, whose requests the browser tests answer; its hosts exist nowhere.
 const testHostBuild = "test-results/web-test-host";
-const testHostValues = {
-  EXPO_PUBLIC_API_HOST: "api.pelmar.test",
-  EXPO_PUBLIC_TS_API_HOST: "ts.pelmar.test",
-  EXPO_PUBLIC_DSS_API_HOST: "dss.pelmar.test",
-  EXPO_PUBLIC_TILES_API_HOST: "tiles.pelmar.test",
-  EXPO_PUBLIC_APP_HOST: "web.pelmar.test",
-};
+// The store build's hosts, without its environment's name.
+const { EXPO_PUBLIC_APP_ENV: _storeEnv, ...testHostValues } = serverBuildValues;
 
 // A third build, in demo mode, whose crash reports go to an ingest on loopback; a build kept from an earlier
 // run (--no-export) keeps the ingest's port it was made with.

@@ -75,15 +75,18 @@ function bundle(outputDir, env, production) {
   });
 }
 
+/** A digest of a set of build values, whatever the order they are given in: one bundler cache is kept for each. */
+export const buildValuesDigest = (buildValues) =>
+  createHash("sha256")
+    .update(JSON.stringify(Object.entries(buildValues).sort()))
+    .digest("hex");
+
 /**
  * The bundler's cache folder of a `kind` of build ("web", "phone") over `buildValues`, one per set of values: its
  * transforms keep the build values they inlined, so a build over other values than another's must not share its cache.
  */
 export function buildValuesCache(buildValues, kind, projectDir = process.cwd()) {
-  const digest = createHash("sha256")
-    .update(JSON.stringify(Object.entries(buildValues).sort()))
-    .digest("hex");
-  const dir = join(resolve(projectDir), "test-results", `metro-${kind}-${digest.slice(0, 12)}`);
+  const dir = join(resolve(projectDir), "test-results", `metro-${kind}-${buildValuesDigest(buildValues).slice(0, 12)}`);
   mkdirSync(dir, { recursive: true });
   return dir;
 }

@@ -1,9 +1,8 @@
-import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 import { buildFingerprint } from "./build-fingerprint.mjs";
-import { exportWeb } from "./export-web.mjs";
+import { buildValuesDigest, exportWeb } from "./export-web.mjs";
 import { serve } from "./serve.mjs";
 
 /** Where `npm start` keeps the build it serves, apart from the production export of `dist/`. */
@@ -19,10 +18,7 @@ const buildValuesOf = (env) =>
 
 /** A Metro cache folder for these build values, the caches of other values removed. */
 function cacheFor(root, values) {
-  const name = createHash("sha256")
-    .update(JSON.stringify(Object.entries(values).sort()))
-    .digest("hex")
-    .slice(0, 16);
+  const name = buildValuesDigest(values).slice(0, 16);
   const dir = join(root, cachesDir);
   if (existsSync(dir)) {
     for (const other of readdirSync(dir).filter((entry) => entry !== name)) {

@@ -47,7 +47,8 @@ function options(args) {
 async function freshExport(dir, env, settings, make, reuse) {
   const fingerprintFile = `${dir}.fingerprint`;
   const fingerprint = buildFingerprint({ env, settings });
-  const kept = existsSync(fingerprintFile) ? readFileSync(fingerprintFile, "utf8") : undefined;
+  // A fingerprint kept beside an export since removed stands for nothing.
+  const kept = existsSync(fingerprintFile) && existsSync(dir) ? readFileSync(fingerprintFile, "utf8") : undefined;
   if (kept === fingerprint || (reuse && kept !== undefined)) {
     const why = kept === fingerprint ? "made from the same sources" : "kept, as asked, though the sources have changed";
     console.log(`Measuring the export in ${dir}, ${why}.`);

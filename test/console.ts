@@ -64,10 +64,14 @@ export const lateFormValidation = /^console\.error: An update to Formik inside a
  */
 export const feedbackWindowEnd = /^console\.error: An update to ClientButton inside a test was not wrapped in act/;
 
+/** What went wrong with the console since the last call, but the lines that `setAside` match. */
+const consoleFaultsBut =
+  (...setAside: readonly RegExp[]) =>
+  (): string[] =>
+    settleConsole().filter((line) => !setAside.some((words) => words.test(line)));
+
 /** What went wrong with the console since the last call, but a long form's late validation. */
-export const consoleFaultsButLateValidation = (): string[] =>
-  settleConsole().filter((line) => !lateFormValidation.test(line));
+export const consoleFaultsButLateValidation = consoleFaultsBut(lateFormValidation);
 
 /** What went wrong with the console since the last call, but the words that tell a busy machine's timing. */
-export const consoleFaultsButTiming = (): string[] =>
-  settleConsole().filter((line) => !lateFormValidation.test(line) && !feedbackWindowEnd.test(line));
+export const consoleFaultsButTiming = consoleFaultsBut(lateFormValidation, feedbackWindowEnd);

@@ -40,6 +40,15 @@ export function readId(value: unknown, askedId?: unknown): number {
   return id;
 }
 
+/**
+ * `fromRaw` over the answer to a request for the record `askedId`: an answer whose own id does not read (or that is
+ * no record at all) takes the id that was asked for.
+ */
+export const withAskedId =
+  <TRaw, T>(fromRaw: (raw: TRaw) => T, askedId: unknown) =>
+  (raw: TRaw): T =>
+    fromRaw({ ...raw, id: readId(readRecord(raw)?.id, askedId) });
+
 export const readNumberOrNull = (value: unknown): number | null => readNumber(value) ?? null;
 
 /** A text; a missing, null or other value is the empty text. */

@@ -15,6 +15,7 @@ import {
   type PageQuery,
   type PaginatedResponse,
   type Requester,
+  withAskedId,
 } from "../request";
 import { fromRawCycle, type Cycle, type RawCycle } from "./cycles";
 import { Resource } from "./resource";
@@ -53,10 +54,7 @@ export function fromRawCrop(raw: RawCrop): Crop {
 }
 
 // A record read or written by its id stands on that id when its own does not read.
-const fromRawCropOf =
-  (id: Id) =>
-  (raw: RawCrop): Crop =>
-    fromRawCrop({ ...raw, id: readId(readRecord(raw)?.id, id) });
+const fromRawCropOf = (id: Id) => withAskedId(fromRawCrop, id);
 
 export type CropsQuery = PageQuery & { plotId?: Id; isArchived?: boolean };
 export type CropCreation = { plotId: Id; seedId: Id };

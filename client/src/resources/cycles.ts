@@ -13,6 +13,7 @@ import {
   type PageQuery,
   type PaginatedResponse,
   type Requester,
+  withAskedId,
 } from "../request";
 import { Resource } from "./resource";
 
@@ -33,10 +34,7 @@ export function fromRawCycle(raw: RawCycle): Cycle {
 }
 
 // A record read or written by its id stands on that id when its own does not read.
-const fromRawCycleOf =
-  (id: Id) =>
-  (raw: RawCycle): Cycle =>
-    fromRawCycle({ ...raw, id: readId(readRecord(raw)?.id, id) });
+const fromRawCycleOf = (id: Id) => withAskedId(fromRawCycle, id);
 
 export type CycleCreation = { cropId: Id; startedAt: string };
 export type CycleUpdate = { startedAt: string; completedOn: string | null };

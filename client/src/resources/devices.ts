@@ -24,6 +24,7 @@ import {
   readText,
   readTextOrNull,
   readTexts,
+  withAskedId,
 } from "../request";
 import { queryParamArrayAsString } from "../utils";
 import { rawAnswer, readBytes } from "../utils/bytes";
@@ -244,7 +245,7 @@ export const devices = Resource((requesterBuilder) => {
         if (typeof record !== "object" || record === null || Array.isArray(record) || "results" in record) {
           throw new BaseError("The device answer holds no device.");
         }
-        return fromRawDeviceToDevice({ ...raw, id: readId(raw.id, id) });
+        return withAskedId(fromRawDeviceToDevice, id)(raw);
       },
       requesterBuilder,
       params: {

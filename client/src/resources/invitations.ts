@@ -18,6 +18,7 @@ import {
   type PaginatedResponse,
   type Requester,
   type RequestLayer,
+  withAskedId,
 } from "../request";
 import { jsonOrNothing, rawAnswer, readBytes } from "../utils/bytes";
 import type { InvitationPhone } from "./invitationToken";
@@ -233,7 +234,7 @@ export const invitations = Resource((requesterBuilder, { getCtx }) => {
       get: (id: Id) =>
         get({
           rootPath,
-          fromRaw: (raw: RawInvitation) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+          fromRaw: withAskedId(fromRaw, id),
           requesterBuilder,
         })(id),
       getMany,

@@ -23,6 +23,7 @@ import {
   type Id,
   type Requester,
   type RequesterBuilder,
+  withAskedId,
 } from "../request";
 import { rawAnswer } from "../utils/bytes";
 import { MailingKind, NotificationChannel, NotificationPreferenceType } from "./me.enums";
@@ -334,7 +335,7 @@ function phoneNumbers(requesterBuilder: RequesterBuilder) {
       update({
         rootPath,
         method: "PATCH",
-        fromRaw: (raw: RawMyPhoneNumber) => myPhoneNumber({ ...raw, id: readId(raw.id, id) }),
+        fromRaw: withAskedId(myPhoneNumber, id),
         toRaw: ({ isEnabled }: Pick<MyPhoneNumber, "isEnabled">) => ({ enabled: isEnabled }),
         requesterBuilder,
         buildKeysToInvalidate: listKeys,

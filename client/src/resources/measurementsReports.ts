@@ -18,6 +18,7 @@ import {
   type PageQuery,
   type PaginatedResponse,
   type Requester,
+  withAskedId,
 } from "../request";
 import type { TimeStep } from "../core/metrics/codes";
 import { measurements } from "./measurements";
@@ -127,10 +128,7 @@ export function toRawData({ type, value }: Pick<MeasurementReportInput, "type" |
 }
 
 // A record read or written by its id stands on that id when its own does not read.
-const fromRawOf =
-  (id: Id) =>
-  (raw: RawUserMeasurementReport): UserMeasurementReport =>
-    fromRaw({ ...raw, id: readId(readRecord(raw)?.id, id) });
+const fromRawOf = (id: Id) => withAskedId(fromRaw, id);
 
 export function toRaw(report: MeasurementReportInput) {
   return { timestamp: report.timestamp, data: toRawData(report), plot: report.plotId };

@@ -11,6 +11,7 @@ import {
   type Id,
   type PageQuery,
   type Requester,
+  withAskedId,
 } from "../request";
 import { readBytes } from "../utils/bytes";
 import { Resource } from "./resource";
@@ -74,8 +75,7 @@ export const members = Resource((requesterBuilder) => {
 
   return {
     // A member whose own id does not read is the one asked for.
-    get: (id: Id) =>
-      get({ rootPath, fromRaw: (raw: RawMember) => fromRaw({ ...raw, id: readId(raw.id, id) }), requesterBuilder })(id),
+    get: (id: Id) => get({ rootPath, fromRaw: withAskedId(fromRaw, id), requesterBuilder })(id),
     getMany: list,
     getPage: getPage({ getMany: list }),
     updateRole: (id: Id): Requester<Member, { role: OrgRole }> =>
@@ -84,7 +84,7 @@ export const members = Resource((requesterBuilder) => {
         // The member changed is the one asked by, whether or not the answer names it.
         requestCtx: {
           method: "POST",
-          transform: (raw: RawMember) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+          transform: withAskedId(fromRaw, id),
           toRaw: (input: { role: OrgRole }) => input,
         },
         keysToInvalidate: membersPath(),

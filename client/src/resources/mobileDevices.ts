@@ -8,6 +8,7 @@ import {
   type FetchResponse,
   type Id,
   type Requester,
+  withAskedId,
 } from "../request";
 import { Resource } from "./resource";
 
@@ -60,7 +61,7 @@ export const mobileDevices = Resource((requesterBuilder) => {
           method: "PATCH",
           toRaw: ({ name, brand }: MobileDeviceRename) => ({ name, brand }),
           // The phone renamed is the one asked by, whether or not the answer names it.
-          transform: (raw: RawMobileDevice) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+          transform: withAskedId(fromRaw, id),
         },
         keysToInvalidate: listKey(),
       }),

@@ -11,6 +11,7 @@ import {
   type Id,
   type PageQuery,
   type Requester,
+  withAskedId,
 } from "../request";
 import { readBytes } from "../utils/bytes";
 import { Resource } from "./resource";
@@ -136,7 +137,7 @@ export const networkOrgs = Resource((requesterBuilder) => {
     get: (id: Id) =>
       get({
         rootPath,
-        fromRaw: (raw: RawNetworkOrganization) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+        fromRaw: withAskedId(fromRaw, id),
         requesterBuilder,
       })(id),
     getMany: list,

@@ -10,6 +10,7 @@ import {
   type PageQuery,
   type PaginatedResponse,
   type Requester,
+  withAskedId,
 } from "../request";
 import { Resource } from "./resource";
 
@@ -87,7 +88,7 @@ export const networks = Resource((requesterBuilder) => ({
   get: (id: Id) =>
     get({
       rootPath: "networks",
-      fromRaw: (raw: RawNetworkInfo) => fromRawNetworkInfo({ ...raw, id: readId(raw.id, id) }),
+      fromRaw: withAskedId(fromRawNetworkInfo, id),
       requesterBuilder,
     })(id),
   getMany: (query: NetworksQuery = {}): Requester<PaginatedResponse<NetworkInfo>> =>

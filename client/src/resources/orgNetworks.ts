@@ -13,6 +13,7 @@ import {
   type PageQuery,
   type PaginatedResponse,
   type Requester,
+  withAskedId,
 } from "../request";
 import { rawAnswer } from "../utils/bytes";
 import { Resource } from "./resource";
@@ -70,7 +71,7 @@ export const orgNetworks = Resource((requesterBuilder) => {
     get: (id: Id) =>
       get({
         rootPath,
-        fromRaw: (raw: RawOrganizationNetwork) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+        fromRaw: withAskedId(fromRaw, id),
         requesterBuilder,
       })(id),
     getAll: getAllPages({ getMany }),

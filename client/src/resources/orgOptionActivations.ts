@@ -11,6 +11,7 @@ import {
   readText,
   type Id,
   type PageQuery,
+  withAskedId,
 } from "../request";
 import { Resource } from "./resource";
 
@@ -72,7 +73,7 @@ export const orgOptionActivations = Resource((requesterBuilder) => {
     get: (id: Id) =>
       get({
         rootPath: orgOptionActivationsPath,
-        fromRaw: (raw: RawOrganizationOptionActivation) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+        fromRaw: withAskedId(fromRaw, id),
         requesterBuilder,
       })(id),
     getAllPages: getAllPages<OrganizationOptionActivation, OrgOptionActivationsQuery>({ getMany: list }),

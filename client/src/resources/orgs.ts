@@ -17,6 +17,7 @@ import {
   type Id,
   type PageQuery,
   type Requester,
+  withAskedId,
 } from "../request";
 import { plotMutationExternalInvalidationKeys } from "./plotDependents";
 import { Resource } from "./resource";
@@ -214,7 +215,7 @@ export const orgs = Resource((requesterBuilder) => {
   });
   // The current organization is the one an answer names: a read whose answer names none fails. An organization
   // changed by its id whose answer does not name it is the one asked for.
-  const orgAt = (id: Id) => (raw: RawOrg) => fromRawOrg({ ...raw, id: readId(raw.id, id) });
+  const orgAt = (id: Id) => withAskedId(fromRawOrg, id);
   const getOne = get({ rootPath, fromRaw: fromRawOrg, requesterBuilder, cacheConfig: { staleTime: 60000 } });
 
   return {

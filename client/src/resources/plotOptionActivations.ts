@@ -14,6 +14,7 @@ import {
   type Id,
   type PageQuery,
   type Requester,
+  withAskedId,
 } from "../request";
 import { Resource } from "./resource";
 
@@ -92,7 +93,7 @@ export const plotOptionActivations = Resource((requesterBuilder) => {
     get: (id: Id) =>
       get({
         rootPath: plotOptionActivationsPath,
-        fromRaw: (raw: RawPlotOptionActivation) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+        fromRaw: withAskedId(fromRaw, id),
         requesterBuilder,
       })(id),
     getAllPages: getAllPages<PlotOptionActivation, PlotOptionActivationsQuery>({ getMany: list }),

@@ -25,6 +25,7 @@ import {
   type Id,
   type PaginatedResponse,
   type Requester,
+  withAskedId,
 } from "../request";
 import {
   readMeasurementConfig,
@@ -306,10 +307,7 @@ export const plots = Resource((requesterBuilder) => {
   const externalKeys = (): CacheKey[] => Array.from(plotMutationExternalInvalidationKeys, (key): CacheKey => [key]);
 
   // A plot read or written by its id whose own id does not read is the one asked for.
-  const plotAt =
-    (id: Id) =>
-    (raw: RawPlot): Plot =>
-      fromRaw.get({ ...raw, id: readId(raw.id, id) });
+  const plotAt = (id: Id) => withAskedId(fromRaw.get, id);
   const getOne = (id: Id) =>
     get({
       rootPath: plotsPath,

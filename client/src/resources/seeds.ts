@@ -15,6 +15,7 @@ import {
   type PaginatedResponse,
   type Id,
   type Requester,
+  withAskedId,
 } from "../request";
 import { languageKey, Resource } from "./resource";
 
@@ -122,7 +123,7 @@ export const seeds = Resource((requesterBuilder) => {
     get: (id: Id) =>
       get({
         rootPath: seedsPath,
-        fromRaw: (raw: RawSeed) => fromRawSeed({ ...raw, id: readId(readRecord(raw)?.id, id) }),
+        fromRaw: withAskedId(fromRawSeed, id),
         keyInputs: languageKey(),
         requesterBuilder,
       })(id),

@@ -6,13 +6,13 @@ import {
   readNumbers,
   readId,
   readNumber,
-  readRecord,
   readRecords,
   readText,
   readTextOrNull,
   type CacheKey,
   type Id,
   type Requester,
+  withAskedId,
 } from "../request";
 import { brisquel } from "./brisquel";
 import { Resource } from "./resource";
@@ -65,10 +65,7 @@ export function fromRawStage(raw: RawStage): Stage {
 }
 
 // A record read or written by its id stands on that id when its own does not read.
-const fromRawStageOf =
-  (id: Id) =>
-  (raw: RawStage): Stage =>
-    fromRawStage({ ...raw, id: readId(readRecord(raw)?.id, id) });
+const fromRawStageOf = (id: Id) => withAskedId(fromRawStage, id);
 
 export type FillDateInput = { date: string; cycleId: Id };
 

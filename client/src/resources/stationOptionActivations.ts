@@ -13,6 +13,7 @@ import {
   type Id,
   type PageQuery,
   type Requester,
+  withAskedId,
 } from "../request";
 import { Resource } from "./resource";
 
@@ -76,7 +77,7 @@ export const stationOptionActivations = Resource((requesterBuilder) => {
   const getOne = (id: Id) =>
     get({
       rootPath: stationOptionActivationsPath,
-      fromRaw: (raw: RawStationOptionActivation) => fromRaw({ ...raw, id: readId(raw.id, id) }),
+      fromRaw: withAskedId(fromRaw, id),
       requesterBuilder,
     })(id);
 

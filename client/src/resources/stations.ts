@@ -24,6 +24,7 @@ import {
   type PageQuery,
   type PaginatedResponse,
   type Requester,
+  withAskedId,
 } from "../request";
 import { rawAnswer } from "../utils/bytes";
 import { deviceMutationExternalInvalidationKeys, type CurrentEvent, type GeoPoint } from "./devices";
@@ -180,7 +181,7 @@ export const stations = Resource((requesterBuilder) => {
     return requester;
   };
   // A station read or changed by its id whose own id does not read is the one asked for.
-  const stationAt = (id: Id) => (raw: RawStation) => fromRawStationToStation({ ...raw, id: readId(raw.id, id) });
+  const stationAt = (id: Id) => withAskedId(fromRawStationToStation, id);
   const change =
     <TInput>(toRaw: (input: TInput) => unknown) =>
     (id: Id) =>

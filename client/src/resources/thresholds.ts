@@ -14,6 +14,7 @@ import {
   type PageQuery,
   type PaginatedResponse,
   type Requester,
+  withAskedId,
 } from "../request";
 import { Resource } from "./resource";
 
@@ -171,7 +172,7 @@ export const thresholds = Resource((requesterBuilder) => {
     updateThresholdsProfile: (id: Id) =>
       update<RawThresholdsProfile, ThresholdsProfile, ThresholdsProfileBody>({
         rootPath: profilesPath,
-        fromRaw: (raw) => fromRawThresholdsProfile({ ...raw, id: readId(raw.id, id) }),
+        fromRaw: withAskedId(fromRawThresholdsProfile, id),
         toRaw: profileBody,
         requesterBuilder,
       })(id),

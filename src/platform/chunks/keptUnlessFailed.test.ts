@@ -25,6 +25,20 @@ describe("a load kept unless it failed", () => {
     expect([load.mock.calls.length, kept.current()]).toEqual([2, "area"]);
   });
 
+  it("tells a load that throws before its promise as a failure, and loads again at the next call", async () => {
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockImplementationOnce(() => {
+        throw new Error("This build runs over the servers.");
+      })
+      .mockResolvedValue("client");
+    const kept = keptUnlessFailed(load);
+    expect(() => kept.begin()).not.toThrow();
+    await expect(kept()).rejects.toThrow("This build runs over the servers.");
+    await expect(kept()).resolves.toBe("client");
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("gives at once what a load gives without a promise, and never loads it again", async () => {
     const load = jest.fn(() => "bundled client");
     const kept = keptUnlessFailed(load);

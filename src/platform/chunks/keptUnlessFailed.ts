@@ -18,7 +18,13 @@ export function keptUnlessFailed<T>(load: () => T | Promise<T>): KeptLoad<T> {
   let loading: Promise<T> | undefined;
   let loaded: { value: T } | undefined;
   const start = (): Promise<T> => {
-    const given = load();
+    let given: T | Promise<T>;
+    try {
+      given = load();
+    } catch (error) {
+      // A load that throws before it has a promise fails as one that rejects: told to whoever waits, and forgotten.
+      given = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
     if (!(given instanceof Promise)) {
       loaded = { value: given };
       return Promise.resolve(given);
