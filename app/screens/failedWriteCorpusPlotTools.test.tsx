@@ -714,7 +714,9 @@ const cases: WriteCase[] = [
   },
   ulvexCase("POST crops", ulvexPlot.ulvexAnswers([]), {
     fill: async () => {
-      fireEvent.press(await screen.findByLabelText("Variété"));
+      // The field answers once the varieties are read: a press before lands on the card, which leads away.
+      await waitFor(() => expect(screen.getByLabelText("Variété")).toBeEnabled());
+      fireEvent.press(screen.getByLabelText("Variété"));
       fireEvent.press((await screen.findAllByText("Maïs 5")).at(-1)!, { nativeEvent: {} });
       await settle();
     },
