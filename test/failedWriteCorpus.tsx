@@ -140,11 +140,20 @@ const requestOf = (write: string) => {
   return path.startsWith("/") ? `${method} ${path}` : `${method} /api/${path}/`;
 };
 
-/** Presses `target` and lets the write's answer, and what it sets off, reach the screen within `act`. */
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Presses `target` and lets the write's answer, and what it sets off, reach the screen within `act`: on a busy machine
+ * a chain of writes (an activation, then the crop it sets up) outlasts any fixed wait, and an answer that lands
+ * after the act is an update React reports.
+ */
 export async function pressAndWait(target: ReactTestInstance): Promise<void> {
   await act(async () => {
     fireEvent.press(target);
-    await new Promise<void>((resolve) => setTimeout(resolve, 50));
+    await pause(50);
+    for (let waited = 0; waited < 2000 && queryClient.isMutating() > 0; waited += 25) await pause(25);
+    // What the last answer sets off once its write has ended.
+    await pause(25);
   });
 }
 

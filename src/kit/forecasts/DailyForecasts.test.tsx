@@ -5,7 +5,7 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 
 import { DailyForecasts, type DailyForecastsProps } from "./DailyForecasts";
 import { ForecastModels } from "./ForecastModels";
-import { renderForecastWidget } from "./forecastWidgetsHarness";
+import { clientAnswering, renderForecastWidget } from "./forecastWidgetsHarness";
 
 const zone = "Europe/Paris";
 const now = DateTime.fromISO("2024-06-12T22:40:00", { zone });
@@ -23,6 +23,12 @@ afterAll(() => {
 });
 
 const hourOf = (iso: string) => String(DateTime.fromISO(iso, { zone }).toSeconds());
+
+// The day's summary reads as a day with nothing forecast nor measured: a failed summary would replace the hours
+// with its failure, as soon as it is told.
+const quietDay = clientAnswering(({ path }) =>
+  path.startsWith("measurements/") ? [{ metadata: { series_config: {} }, data: {} }] : {},
+);
 
 function drawDay(props: Partial<DailyForecastsProps>, entries = ["/plots/12/forecasts", "/plots/12/forecasts/1"]) {
   const view = (
@@ -42,7 +48,7 @@ function drawDay(props: Partial<DailyForecastsProps>, entries = ["/plots/12/fore
     initialEntries: entries,
     initialIndex: entries.length - 1,
   });
-  renderForecastWidget(<RouterProvider router={router} />);
+  renderForecastWidget(<RouterProvider router={router} />, { client: quietDay });
   return router;
 }
 
@@ -68,6 +74,9 @@ describe("DailyForecasts", () => {
   it("draws six of a later day's hours before the user scrolls", async () => {
     drawDay({ day: 2 });
     expect(await screen.findByText("5h")).toBeOnTheScreen();
+    expect(screen.getAllByTestId("TX-square")).toHaveLength(6);
+    // The hours stay once the day's summary is read.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.getAllByTestId("TX-square")).toHaveLength(6);
   });
 
