@@ -4,7 +4,7 @@ import { test } from "node:test";
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, launchForFile, openPhonePage, openSignedInDemo } from "./browser";
+import { baseUrl, launchForFile, openPhonePage, openSignedInDemo, walkSideBySide } from "./browser";
 import { demoPaths } from "./demoPaths";
 
 let browser: Browser;
@@ -99,11 +99,18 @@ const broken = (found: readonly Found[]) =>
   found.filter(({ rule }) => !counted.has(rule)).map(({ rule, path, sample }) => `${rule} on ${path}: ${sample}`);
 
 test("every screen of the demo, signed in, breaks no WCAG 2.1 A or AA rule but colour contrast", async () => {
-  const { context, page } = await openSignedInDemo(browser, "/plots");
-  await page.getByTestId("PlotsMap").waitFor();
   const found: Found[] = [];
   const unreached: string[] = [];
-  const visit = async (path: string, shown: (page: Page) => Promise<void>) => {
+  type Visit = readonly [path: string, shown: (page: Page) => Promise<void>];
+  const visits: Visit[] = [
+    ...[...demoPaths, ...furtherPaths].map(([path, text]): Visit => [
+      path,
+      (page) => page.getByText(text, { exact: true }).first().waitFor(),
+    ]),
+    // The first run's screens come last, as a person reaches them after the farm's.
+    ...onboardingPaths.map(([path, testId]): Visit => [path, (page) => page.getByTestId(testId).waitFor()]),
+  ];
+  await walkSideBySide(browser, visits, 3, async (page, [path, shown]) => {
     await page.goto(new URL(path, baseUrl).toString());
     try {
       await shown(page);
@@ -112,19 +119,12 @@ test("every screen of the demo, signed in, breaks no WCAG 2.1 A or AA rule but c
       return;
     }
     found.push(...(await audit(page, path)));
-  };
-  for (const [path, text] of [...demoPaths, ...furtherPaths]) {
-    await visit(path, (shown) => shown.getByText(text, { exact: true }).first().waitFor());
-  }
-  for (const [path, testId] of onboardingPaths) {
-    await visit(path, (shown) => shown.getByTestId(testId).waitFor());
-  }
+  });
 
-  const screens = demoPaths.length + furtherPaths.length + onboardingPaths.length - unreached.length;
+  const screens = visits.length - unreached.length;
   report("signed in", found, screens);
-  assert.deepEqual(unreached, [], "screens that did not show");
-  assert.deepEqual(broken(found), [], "rules broken");
-  await context.close();
+  assert.deepEqual(unreached.sort(), [], "screens that did not show");
+  assert.deepEqual(broken(found).sort(), [], "rules broken");
 });
 
 // The layers a person opens over a screen, each audited while it stands: how it is opened, and what shows it.

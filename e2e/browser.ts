@@ -352,6 +352,28 @@ export async function openSignedInDemo(
   return { context, page, errors, pageErrors, requested };
 }
 
+/**
+ * Visits each of `items` on one of `ways` signed-in demo pages walking side by side, each page taking the next item
+ * left: a long walk of independent screens ends in a fraction of its time, every screen still visited.
+ */
+export async function walkSideBySide<T>(
+  browser: Browser,
+  items: readonly T[],
+  ways: number,
+  visit: (page: Page, item: T) => Promise<void>,
+): Promise<void> {
+  let next = 0;
+  const walk = async () => {
+    const { context, page } = await openSignedInDemo(browser, "/plots");
+    try {
+      for (let item = items[next++]; item !== undefined; item = items[next++]) await visit(page, item);
+    } finally {
+      await context.close();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(ways, items.length) }, walk));
+}
+
 /** Opens signed-in pages of the demo build with `options`, in the browser of the file (launched for it). */
 export function signedInDemoOfFile(options: SignedInDemoOptions = {}) {
   let browser: Browser;

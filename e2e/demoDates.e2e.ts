@@ -4,7 +4,7 @@ import { test } from "node:test";
 import { DateTime } from "luxon";
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, launchForFile, openSignedInDemo } from "./browser";
+import { baseUrl, launchForFile, walkSideBySide } from "./browser";
 import { demoPaths } from "./demoPaths";
 
 let browser: Browser;
@@ -203,15 +203,14 @@ function isWheatSowingWindow(path: string, shown: Shown): boolean {
 }
 
 test("every date of the demo's tool screens is recent and none lies past the forecasts", async () => {
-  const { context, page } = await openSignedInDemo(browser, "/plots");
   const old: string[] = [];
-  for (const path of [...toolScreens, ...demoPaths.map(([path]) => path)]) {
+  const paths = [...toolScreens, ...demoPaths.map(([path]) => path)];
+  await walkSideBySide(browser, paths, 3, async (page, path) => {
     await page.goto(new URL(path, baseUrl).toString());
     const text = await settledTexts(page);
     for (const shown of datesIn(text)) {
       if (!isRecent(shown) && !isWheatSowingWindow(path, shown)) old.push(`${path}: "${shown.text}"`);
     }
-  }
-  assert.deepEqual([...new Set(old)], []);
-  await context.close();
+  });
+  assert.deepEqual([...new Set(old)].sort(), []);
 });
