@@ -79,9 +79,9 @@ const crashReportServer = await serve(crashReportBuild, 0);
 const crashReportUrl = `http://127.0.0.1:${crashReportServer.address().port}`;
 console.log(`Browser tests against ${baseUrl}, and ${testHostUrl} for the build over the test hosts`);
 
-// The files run six side by side, on a machine with two cores to spare for the servers and the runner: most of a
-// browser test's time is a page waiting for its screen, so more files than cores' worth keep the cores busy.
-const concurrency = Math.max(3, Math.min(6, availableParallelism() - 2));
+// Up to eight files side by side, two cores kept for the servers and the runner: most of a browser test's time is a
+// page waiting for its screen, so more files than cores' worth keep the cores busy.
+const concurrency = Math.max(3, Math.min(8, availableParallelism() - 2));
 const child = spawn(process.execPath, ["--import", "tsx", "--test", `--test-concurrency=${concurrency}`, ...files], {
   stdio: "inherit",
   env: {
