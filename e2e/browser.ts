@@ -366,7 +366,7 @@ export async function walkSideBySide<T>(
   const walk = async () => {
     const { context, page } = await openSignedInDemo(browser, "/plots");
     try {
-      for (let item = items[next++]; item !== undefined; item = items[next++]) await visit(page, item);
+      while (next < items.length) await visit(page, items[next++]!);
     } finally {
       await context.close();
     }

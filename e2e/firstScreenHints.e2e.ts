@@ -17,7 +17,10 @@ launchForFile((launched) => (browser = launched));
 type Opened = { page: Page; requested: Map<string, number> };
 
 /** The page at `path`, with `token` stored, and the sample farm chosen beforehand where `farm`. */
-async function open(token?: string, { path = "/", farm = false }: { path?: string; farm?: boolean } = {}) {
+async function open(
+  token?: string,
+  { path = "/", farm = false }: { path?: string; farm?: boolean } = {},
+): Promise<Opened> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
   if (token !== undefined) {
     await context.addInitScript((stored) => localStorage.setItem("pelmar.token", JSON.stringify(stored)), token);
@@ -47,7 +50,7 @@ async function open(token?: string, { path = "/", farm = false }: { path?: strin
     requested.set(path, (requested.get(path) ?? 0) + 1);
   });
   await page.goto(new URL(path, baseUrl).toString());
-  return { page, requested } satisfies Opened;
+  return { page, requested };
 }
 
 type Hints = { scripts: string[]; faces: string[] };

@@ -56,6 +56,8 @@ export const failedWrites: readonly FailedWrite[] = [
   ...(Object.keys(refusalStatuses) as Refusal[]),
 ];
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** The status `way` refuses a write with; none for a failure that is no refusal. */
 export const refusalStatusOf = (way: FailedWrite): number | undefined =>
   way in refusalStatuses ? refusalStatuses[way as Refusal] : undefined;
@@ -140,8 +142,6 @@ const requestOf = (write: string) => {
   return path.startsWith("/") ? `${method} ${path}` : `${method} /api/${path}/`;
 };
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * Presses `target` and lets the write's answer, and what it sets off, reach the screen within `act`: on a busy machine
  * a chain of writes (an activation, then the crop it sets up) outlasts any fixed wait, and an answer that lands
@@ -161,7 +161,7 @@ export async function pressAndWait(target: ReactTestInstance): Promise<void> {
 async function until(holds: () => boolean): Promise<boolean> {
   for (let waited = 0; waited < 2000; waited += 25) {
     if (holds()) return true;
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
+    await act(() => pause(25));
   }
   return holds();
 }
@@ -213,7 +213,7 @@ export async function tryWrite(entry: WriteCase): Promise<Wrong[]> {
     for (const line of consoleFaultsButTiming()) note(line.slice(0, 200));
   }
   // What the last answer set off settles before the screen goes.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await act(() => pause(100));
   stopWatching();
   act(() => cleanUp());
   for (const line of consoleFaultsButTiming()) {
@@ -246,7 +246,7 @@ async function loadChunksOf(entry: WriteCase) {
   renderScreens(entry.area, entries, { ...entry.answers, [entry.write]: { status: 500, body: {} } });
   await settle();
   await entry.fill().catch(() => undefined);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await act(() => pause(100));
   act(() => cleanUp());
   settleConsole();
 }
