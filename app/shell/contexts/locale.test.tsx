@@ -70,7 +70,8 @@ describe("with a profile in English and no host for language files", () => {
     try {
       await storeState({ token: "jwt" });
       await renderOverlay(Accept, englishProfile);
-      await waitFor(() => expect(toastsRef.current).toHaveLength(1), { timeout: 5000 });
+      // Waited inside act, up to 5 s: the failure and its toast, late on a busy machine, still land within it.
+      for (let round = 0; round < 250 && toastsRef.current.length === 0; round += 1) await tick();
       await settle();
       expect(toastsRef.current).toHaveLength(1);
       expect(toastsRef.current[0]).toMatchObject({ content: "Failed to update language" });
